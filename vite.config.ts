@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { resources } from './tools/resources-plugin';
+import { resources } from './tools/resources-plugin.ts';
 
 export default defineConfig({
   base: './',

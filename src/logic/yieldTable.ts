@@ -1,0 +1,26 @@
+import { DataError } from './DataError';
+import type { YieldTable } from './Parser';
+
+const ROWS = 9;
+const COLUMNS = 8;
+
+function isMatrix(value: unknown): value is number[][] {
+  return (
+    Array.isArray(value) &&
+    value.length === ROWS &&
+    value.every((row) => Array.isArray(row) && row.length === COLUMNS && row.every((cell) => typeof cell === 'number' && Number.isFinite(cell)))
+  );
+}
+
+/**
+ * The specific yield in kWh/kWp per year stored for a place at an orientation row and
+ * inclination column. `where` names the place for the message when it has no sound matrix.
+ */
+export function yieldAt(table: YieldTable, country: string, key: string, row: number, column: number, where: string): number {
+  const matrix: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
+  if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
+  if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);
+  const value = matrix[row]?.[column];
+  if (value === undefined) throw new DataError(`No yield for this roof at ${where}.`);
+  return value;
+}

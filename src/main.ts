@@ -1,0 +1,32 @@
+// The application object: "Loading..." (painted by the page itself) → tab container → calculator.
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/structure.css';
+import './styles/app.css';
+import { componentOnReady } from '@ionic/core/components';
+import * as Ort from './controllers/Ort';
+import { PLACES_PATH, YIELDS_PATH } from './logic/Parser';
+import { osInfo } from './platform/device';
+import { preload } from './platform/resources';
+import { defineStartComponents } from './views/components';
+import { render } from './views/component';
+import { Viewport } from './views/Viewport';
+
+function ready(element: Element | null): Promise<void> {
+  return new Promise((resolve) => (element ? componentOnReady(element as HTMLElement, () => resolve()) : resolve()));
+}
+
+async function launch(): Promise<void> {
+  const loading = Promise.all([preload([YIELDS_PATH, PLACES_PATH]), osInfo().catch(() => undefined)]);
+  defineStartComponents();
+  const viewport = render(Viewport);
+  document.body.append(viewport);
+  const [, os] = await loading;
+  // From iOS 7 on the status bar is drawn over the app: title bars make room for it.
+  if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
+  Ort.launch();
+  // The indicator covers the screen until the components have painted, so raw markup never shows.
+  await Promise.all([ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
+  document.getElementById('appLoadingIndicator')?.remove();
+}
+
+void launch();

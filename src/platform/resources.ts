@@ -1,0 +1,43 @@
+// Packaged files as the app reads them: fetched once while "Loading..." shows,
+// then handed out synchronously, as the loader expects.
+
+const texts = new Map<string, string>();
+const failures = new Map<string, string>();
+
+export class ResourceError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: string,
+  ) {
+    super(`${path}: ${reason}`);
+    this.name = 'ResourceError';
+  }
+}
+
+async function fetchText(path: string): Promise<void> {
+  try {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(response.status === 404 ? 'not found' : `HTTP ${response.status}`);
+    texts.set(path, await response.text());
+  } catch (error) {
+    failures.set(path, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Reads the given packaged files in parallel; a failure is kept and reported when the file is read. */
+export async function preload(paths: readonly string[]): Promise<void> {
+  await Promise.all(paths.map(fetchText));
+}
+
+/** The text of a preloaded packaged file. */
+export function readResource(path: string): string {
+  const text = texts.get(path);
+  if (text === undefined) throw new ResourceError(path, failures.get(path) ?? 'not packaged with the app');
+  return text;
+}
+
+/** Makes a text readable as if packaged; used where the files come from elsewhere (tools, tests). */
+export function provideResource(path: string, text: string): void {
+  texts.set(path, text);
+  failures.delete(path);
+}

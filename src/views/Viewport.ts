@@ -1,0 +1,37 @@
+import type { Component } from './component';
+import { About } from './About';
+import { Standort } from './Standort';
+
+function tabButton(tab: string, title: string, icon: Record<string, string>): Component {
+  return {
+    tag: 'ion-tab-button',
+    attrs: { tab },
+    children: [
+      { tag: 'ion-icon', attrs: { ...icon, 'aria-hidden': 'true' } },
+      { tag: 'ion-label', text: title },
+    ],
+  };
+}
+
+/** The tab container: the PV System screen first, About second, the tab bar at the bottom. */
+export const Viewport: Component = {
+  tag: 'ion-app',
+  children: [
+    {
+      tag: 'ion-tabs',
+      id: 'viewport',
+      children: [
+        { tag: 'ion-tab', attrs: { tab: 'ortview' }, children: [Standort] },
+        { tag: 'ion-tab', attrs: { tab: 'aboutview' }, children: [About] },
+        {
+          tag: 'ion-tab-bar',
+          attrs: { slot: 'bottom', 'selected-tab': 'ortview' },
+          children: [
+            tabButton('ortview', 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
+            tabButton('aboutview', 'About', { name: 'info' }),
+          ],
+        },
+      ],
+    },
+  ],
+};

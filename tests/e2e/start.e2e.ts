@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { openApp, resultLines } from './support';
+
+test.describe('start screen', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+
+  test('shows the start place, roof, size and result', async ({ page }) => {
+    const texts: [string, string][] = [
+      ['#locationLabel', 'Bad Staffelstein, Germany'],
+      ['#orientationLabel', 'Orientation: S'],
+      ['#inclinationLabel', 'Inclination: 30°'],
+      ['#inclinationSliderLabel', '30'],
+      ['#orientationSliderLabel', 'S'],
+      ['#surfaceLabel', '49'],
+      ['#powerLabel', '7.00'],
+    ];
+    for (const [selector, text] of texts) await expect(page.locator(selector)).toHaveText(text);
+    expect(await resultLines(page)).toBe(
+      'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year',
+    );
+    await expect(page.locator('#houseImage')).toHaveAttribute('src', 'resources/images/house/30_1.png');
+    await expect(page.locator('#compassImage')).toHaveAttribute('src', 'resources/images/house/compass_0.png');
+  });
+
+  test('shows the even direction row and hides the odd row and the picker', async ({ page }) => {
+    await expect(page.locator('#orientationOnPanel')).toBeVisible();
+    await expect(page.locator('#orientationOnPanel .direction-label')).toHaveText(['NW', 'W', 'SW', 'S', 'SE']);
+    await expect(page.locator('#orientationOffPanel')).toBeHidden();
+    await expect(page.locator('#countryPicker')).toBeHidden();
+    await expect(page.getByText('Choose a contry')).toBeHidden();
+  });
+
+  test('sliders start at their positions and the footnote is shown', async ({ page }) => {
+    const positions: [string, number][] = [['inclinationSlider', 4], ['orientationSlider', 8], ['surfaceSlider', 50], ['powerSlider', 70]];
+    for (const [id, value] of positions) {
+      await expect(page.locator(`#${id}`).getByRole('slider')).toHaveAttribute('aria-valuenow', String(value));
+    }
+    await expect(page.getByText('This estimation is based on the average radiation data from 1981-2000 and is subject to variation.')).toBeVisible();
+    await expect(page.getByText('Shadowing caused by trees, buildings, etc. can reduce the potential yield.')).toBeVisible();
+  });
+
+  test('has both tabs, and switching to About and back changes nothing', async ({ page }) => {
+    const tabs = page.locator('ion-tab-bar ion-tab-button');
+    await expect(tabs).toHaveText(['PV System', 'About']);
+    const before = await page.locator('ion-tab[tab="ortview"]').innerText();
+    await tabs.nth(1).click();
+    await expect(page.getByText('ABOUT KORVANE')).toBeVisible();
+    await tabs.nth(0).click();
+    await expect(page.locator('#locationLabel')).toBeVisible();
+    expect(await page.locator('ion-tab[tab="ortview"]').innerText()).toBe(before);
+  });
+});

@@ -1,0 +1,42 @@
+// Shared set-up for the browser tests: the app runs on small fixture data, never on the shipped files.
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+const FIXTURES = new URL('../fixtures/', import.meta.url);
+
+export function fixture(name: string): string {
+  return readFileSync(new URL(name, FIXTURES), 'utf8');
+}
+
+export interface DataFiles {
+  places?: string | null;
+  yields?: string | null;
+}
+
+/** Serves the data files from the given texts (the fixtures by default); null answers 404. */
+export async function serveData(page: Page, files: DataFiles = {}): Promise<void> {
+  const texts = { places: fixture('places.json'), yields: fixture('yields.json'), ...files };
+  for (const [name, text] of Object.entries(texts)) {
+    await page.route(`**/resources/json/${name}.json`, (route) =>
+      text === null ? route.fulfill({ status: 404, body: 'not found' }) : route.fulfill({ body: text, contentType: 'application/json' }),
+    );
+  }
+}
+
+/** Opens the app on the fixture data and waits until it has started. */
+export async function openApp(page: Page, files: DataFiles = {}): Promise<void> {
+  await serveData(page, files);
+  await page.goto('./');
+  await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+  await expect(page.locator('#powerSlider .range-knob-handle, #powerSlider >> .range-knob-handle')).toHaveCount(1);
+}
+
+/** The result box's text, lines joined by " / ". */
+export async function resultLines(page: Page): Promise<string> {
+  const text = await page.locator('#resultButton').innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join(' / ');
+}
