@@ -38,8 +38,8 @@ describe('house geometry', () => {
 
   it('a steeper roof reaches higher in the picture while the walls stay put', () => {
     const [flat, steep] = [houseModel(10), houseModel(45)];
-    const ridgeTop = (house: ReturnType<typeof houseModel>) => Math.min(...house.gableWall.map((p) => project(p).y));
-    expect(ridgeTop(steep)).toBeLessThan(ridgeTop(flat) - 20);
+    const apexY = (house: ReturnType<typeof houseModel>) => project(house.gableWall[3] as Point3).y;
+    expect(apexY(steep)).toBeLessThan(apexY(flat) - 20);
     expect(steep.sideWall).toEqual(flat.sideWall);
   });
 
