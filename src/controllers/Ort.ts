@@ -80,6 +80,8 @@ export function launch(): void {
   specificYield = START_YIELD;
   country = 'Germany';
   state = 'Bad Staffelstein';
+  sel_state = undefined;
+  problem = loadProblem = undefined;
   updateTotalYield(caption('powerLabel'));
   try {
     inter_yields = data.parse_yields();

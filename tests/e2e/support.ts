@@ -40,3 +40,18 @@ export async function resultLines(page: Page): Promise<string> {
     .filter(Boolean)
     .join(' / ');
 }
+
+/** Moves a slider to a position with the arrow keys, as a keyboard user does. */
+export async function moveSlider(page: Page, id: string, target: number): Promise<void> {
+  const knob = page.locator(`#${id}`).getByRole('slider');
+  await knob.focus();
+  const now = Number(await knob.getAttribute('aria-valuenow'));
+  const key = target > now ? 'ArrowRight' : 'ArrowLeft';
+  for (let i = 0; i < Math.abs(target - now); i++) await knob.press(key);
+  await expect(knob).toHaveAttribute('aria-valuenow', String(target));
+}
+
+/** The slider's thumb position as it reports it. */
+export async function sliderPosition(page: Page, id: string): Promise<number> {
+  return Number(await page.locator(`#${id}`).getByRole('slider').getAttribute('aria-valuenow'));
+}

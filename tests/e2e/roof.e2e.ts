@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { moveSlider, openApp, resultLines } from './support';
+
+const HOUSE = 'resources/images/house/';
+
+async function directionLabels(page: Page, row: 'orientationOnPanel' | 'orientationOffPanel'): Promise<string[]> {
+  return page.locator(`#${row} .direction-label`).allTextContents();
+}
+
+test.describe('roof geometry', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+
+  for (const [position, degrees] of [[0, 10], [7, 45]] as const) {
+    test(`inclination position ${position} gives ${degrees}° and its house picture`, async ({ page }) => {
+      await moveSlider(page, 'inclinationSlider', position);
+      await expect(page.locator('#inclinationSliderLabel')).toHaveText(String(degrees));
+      await expect(page.locator('#inclinationLabel')).toHaveText(`Inclination: ${degrees}°`);
+      await expect(page.locator('#houseImage')).toHaveAttribute('src', `${HOUSE}${degrees}_1.png`);
+      // Column 0 and 7 of the start place's south row: 871.8918 and 900.2294 kWh/kWp.
+      expect(await resultLines(page)).toContain(`${degrees === 10 ? 872 : 900} kWh/kWp per year`);
+    });
+  }
+
+  const orientations = [
+    { position: 0, name: 'N', compass: 0, even: ['SE', 'E', 'NE', 'N', 'NW'], specific: 603 },
+    { position: 16, name: 'N', compass: 0, even: ['SE', 'E', 'NE', 'N', 'NW'], specific: 603 },
+    { position: 9, name: 'SSE', compass: 1, odd: ['NW', 'W', 'SW', 'S', 'SE', 'E'], specific: 909 },
+    { position: 10, name: 'SE', compass: 0, even: ['W', 'SW', 'S', 'SE', 'E'], specific: 878 },
+  ];
+  for (const { position, name, compass, even, odd, specific } of orientations) {
+    test(`orientation position ${position} gives ${name}`, async ({ page }) => {
+      await moveSlider(page, 'orientationSlider', position);
+      await expect(page.locator('#orientationSliderLabel')).toHaveText(name);
+      await expect(page.locator('#orientationLabel')).toHaveText(`Orientation: ${name}`);
+      await expect(page.locator('#compassImage')).toHaveAttribute('src', `${HOUSE}compass_${compass}.png`);
+      await expect(page.locator('#orientationOnPanel')).toBeVisible({ visible: compass === 0 });
+      await expect(page.locator('#orientationOffPanel')).toBeVisible({ visible: compass === 1 });
+      if (even) expect(await directionLabels(page, 'orientationOnPanel')).toEqual(even);
+      if (odd) expect(await directionLabels(page, 'orientationOffPanel')).toEqual(odd);
+      expect(await resultLines(page)).toContain(`${specific} kWh/kWp per year`);
+    });
+  }
+
+  test('SE and SW give the same result', async ({ page }) => {
+    await moveSlider(page, 'orientationSlider', 10);
+    const southEast = await resultLines(page);
+    await moveSlider(page, 'orientationSlider', 6);
+    await expect(page.locator('#orientationSliderLabel')).toHaveText('SW');
+    expect(await resultLines(page)).toBe(southEast);
+  });
+
+  test('moving from S to SE turns the specific yield from 917 to 878', async ({ page }) => {
+    expect(await resultLines(page)).toContain('917 kWh/kWp per year');
+    await moveSlider(page, 'orientationSlider', 10);
+    expect(await resultLines(page)).toContain('A 7.00 kW PV system will / generate approx. 6,149 kWh per year. / Energy yield at this location: / 878 kWh/kWp per year');
+  });
+
+  test('the captions and the result follow the thumb while it is dragged', async ({ page }) => {
+    const knob = page.locator('#orientationSlider').getByRole('slider');
+    const track = await page.locator('#orientationSlider').boundingBox();
+    const start = await knob.boundingBox();
+    if (!track || !start) throw new Error('slider not laid out');
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    // Far right of the track is position 16 (N); the mouse is still held.
+    await page.mouse.move(track.x + track.width - 2, start.y + start.height / 2, { steps: 8 });
+    await expect(page.locator('#orientationSliderLabel')).toHaveText('N');
+    expect(await resultLines(page)).toContain('603 kWh/kWp per year');
+    await page.mouse.up();
+    await expect(knob).toHaveAttribute('aria-valuenow', '16');
+  });
+});

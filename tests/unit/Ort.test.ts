@@ -1,0 +1,149 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as Ort from '../../src/controllers/Ort';
+import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/Parser';
+import { provideResource } from '../../src/platform/resources';
+import { render } from '../../src/views/component';
+import { Standort } from '../../src/views/Standort';
+
+const fixture = (name: string) => readFileSync(join(import.meta.dirname, '../fixtures', name), 'utf8');
+const text = (id: string) => document.getElementById(id)!.textContent ?? '';
+const result = () =>
+  [...document.querySelectorAll('#resultButton p')].map((p) => (p as HTMLElement).innerHTML.replace(/<br>/g, ' / ')).join(' | ');
+const resultText = () =>
+  document.getElementById('resultButton')!.innerHTML.replace(/<br>/g, ' ').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+
+function start(files: { places?: string; yields?: string } = {}): void {
+  provideResource(PLACES_PATH, files.places ?? fixture('places.json'));
+  provideResource(YIELDS_PATH, files.yields ?? fixture('yields.json'));
+  document.body.replaceChildren(render(Standort));
+  Ort.launch();
+}
+
+function setCaptions(orientation: string, inclination: string): void {
+  document.getElementById('orientationSliderLabel')!.textContent = orientation;
+  document.getElementById('inclinationSliderLabel')!.textContent = inclination;
+}
+
+describe('launch and result', () => {
+  beforeEach(() => start());
+
+  it('shows the start result with the built-in 917 kWh/kWp', () => {
+    expect(result()).toBe(
+      '<b>Overview of the annual yield</b> / <b>of your PV system</b> | ' +
+        'A <b>7.00 kW</b> PV system  will / generate approx. <b>6,419 kWh</b> per year. / Energy yield at this location: / <b>917 kWh/kWp</b> per year',
+    );
+  });
+
+  it('looks the yield up again on a recomputation: S/30° gives 6,416 kWh and still 917', () => {
+    Ort.printYield();
+    expect(resultText()).toContain('generate approx. 6,416 kWh per year.');
+    expect(resultText()).toContain('917 kWh/kWp per year');
+  });
+
+  it.each([
+    ['SE', '30', '878', '6,149'],
+    ['SW', '30', '878', '6,149'],
+    ['E', '30', '778', '5,444'],
+    ['W', '30', '778', '5,444'],
+    ['N', '10', '759', '5,310'],
+    ['S', '45', '900', '6,302'],
+  ])('%s at %s° reads row and column of the matrix: %s kWh/kWp, %s kWh', (orientation, inclination, specific, energy) => {
+    setCaptions(orientation, inclination);
+    expect(Ort.findYield()).toBe(specific);
+    Ort.printYield();
+    expect(resultText()).toContain(`generate approx. ${energy} kWh per year.`);
+    expect(resultText()).toContain(`${specific} kWh/kWp per year`);
+  });
+
+  it('multiplies by the power as given: 142.86 kWp at 917 gives 131,003 kWh', () => {
+    Ort.updateTotalYield('142.86');
+    expect(resultText()).toContain('A 142.86 kW PV system will generate approx. 131,003 kWh per year.');
+    Ort.updateTotalYield(7.3);
+    expect(resultText()).toContain('A 7.3 kW PV system will generate approx. 6,694 kWh per year.');
+  });
+
+  it('shows the specific yield without thousands separators', () => {
+    document.getElementById('powerLabel')!.textContent = '1.00';
+    Ort.findCountryStateName(4, 'Rom');
+    setCaptions('S', '30');
+    Ort.printYield();
+    expect(resultText()).toContain('1421 kWh/kWp per year');
+    expect(resultText()).toContain('1,421 kWh per year');
+  });
+});
+
+describe('location', () => {
+  beforeEach(() => start());
+
+  it.each([
+    [0, 'Wien', 'Austria, Vienna', 'Wien'],
+    [2, 'Kopenhagen', 'Denmark, Copenhagen', 'Kopenhagen'],
+    [1, 'Russe ', 'Bulgaria, Ruse', 'Russe '],
+  ])('country %d, key %j is shown as %j', (index, key, label) => {
+    expect(Ort.findCountryStateName(index, key)).toBe(label);
+    Ort.printYield();
+    expect(resultText()).toMatch(/generate approx\. [\d,]+ kWh per year\./);
+  });
+
+  it('lists the countries by index and a country\'s places in file order', () => {
+    expect(Ort.getCountries().map((row) => row.value)).toEqual(['0', '1', '2', '3', '4']);
+    expect(Ort.getCountryStates(0)).toEqual([
+      { text: 'Bregenz', value: 'Bregenz' },
+      { text: 'Graz', value: 'Graz' },
+      { text: 'Vienna', value: 'Wien' },
+    ]);
+  });
+});
+
+describe('bad data', () => {
+  it.each([
+    [{ yields: 'not json' }, 'The yield table (resources/json/yields.json) is damaged: it is not valid JSON.'],
+    [{ places: '{"places": {}}' }, 'The place list (resources/json/places.json) is damaged: it has no list of places.'],
+  ])('a broken file %j is reported in the result box', (files, message) => {
+    start(files);
+    expect(resultText()).toBe(message);
+    Ort.updateTotalYield('7.00');
+    expect(resultText()).toBe(message);
+  });
+
+  it('a place without a matrix gives a message, and no stale figure follows', () => {
+    const yields = JSON.parse(fixture('yields.json'));
+    delete yields.Denmark;
+    start({ yields: JSON.stringify(yields) });
+    Ort.findCountryStateName(2, 'Kopenhagen');
+    Ort.printYield();
+    expect(resultText()).toBe('No yield data for Copenhagen, Denmark.');
+    Ort.updateTotalYield(7);
+    expect(resultText()).toBe('No yield data for Copenhagen, Denmark.');
+    Ort.findCountryStateName(0, 'Wien');
+    Ort.printYield();
+    expect(resultText()).toContain('Energy yield at this location:');
+  });
+
+  it('a display name holding markup is shown as text', () => {
+    const places = JSON.parse(fixture('places.json'));
+    places.places[2][1][0].Kopenhagen = '<img src=x onerror="window.hacked=1">';
+    start({ places: JSON.stringify(places) });
+    const label = Ort.findCountryStateName(2, 'Kopenhagen');
+    document.getElementById('locationLabel')!.textContent = label;
+    expect(document.querySelector('#locationLabel img')).toBeNull();
+    expect(text('locationLabel')).toBe('Denmark, <img src=x onerror="window.hacked=1">');
+  });
+});
+
+describe('log', () => {
+  it('writes "country picker" on a confirmed change', () => {
+    start();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const country = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="country"]')!;
+    const states = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="states"]')!;
+    country.value = '2';
+    states.value = 'Kopenhagen';
+    Ort.selectCoutryPickerChage();
+    expect(info).toHaveBeenCalledWith('country picker');
+    expect(text('locationLabel')).toBe('Denmark, Copenhagen');
+  });
+});

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataError } from '../../src/logic/DataError';
+import { Parser, PLACES_PATH, YIELDS_PATH } from '../../src/logic/Parser';
+import { yieldAt } from '../../src/logic/yieldTable';
+import { provideResource } from '../../src/platform/resources';
+
+const fixture = (name: string) => readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
+const parser = new Parser();
+
+describe('Parser on sound files', () => {
+  beforeEach(() => {
+    provideResource(PLACES_PATH, fixture('places.json'));
+    provideResource(YIELDS_PATH, fixture('yields.json'));
+  });
+
+  it('keeps the member order of each country\'s places', () => {
+    const austria = parser.parse_places().find(([name]) => name === 'Austria')!;
+    expect(Object.entries(austria[1][0])).toEqual([['Bregenz', 'Bregenz'], ['Graz', 'Graz'], ['Wien', 'Vienna']]);
+  });
+
+  it('reads a single-place country as a one-entry place object', () => {
+    const denmark = parser.parse_places().find(([name]) => name === 'Denmark')!;
+    expect(denmark[1][0]).toEqual({ Kopenhagen: 'Copenhagen' });
+  });
+
+  it('keeps a trailing blank in a key, and the lookup finds its matrix', () => {
+    const bulgaria = parser.parse_places().find(([name]) => name === 'Bulgaria')!;
+    expect(Object.keys(bulgaria[1][0])).toContain('Russe ');
+    expect(yieldAt(parser.parse_yields(), 'Bulgaria', 'Russe ', 8, 4, 'Ruse, Bulgaria')).toBeGreaterThan(0);
+  });
+
+  it('finds the start place at south and 30°', () => {
+    expect(yieldAt(parser.parse_yields(), 'Germany', 'Bad Staffelstein', 8, 4, '')).toBe(916.5701);
+  });
+});
+
+describe('Parser on broken files', () => {
+  const sound = { places: fixture('places.json'), yields: fixture('yields.json') };
+
+  it.each([
+    ['places', '', /place list \(resources\/json\/places\.json\) is damaged: it is not valid JSON/],
+    ['places', '{"places": [["Austria", [{"Wien": "Vienna"}]]', /not valid JSON/],
+    ['places', '{"countries": []}', /has no list of places/],
+    ['places', '{"places": [["Austria", [{"Wien": "Vienna"}]], ["Denmark"]]}', /entry 2 is not a country with its places/],
+    ['places', '{"places": [["Austria", [{"Wien": 3}]]]}', /entry 1 is not a country/],
+    ['yields', 'null', /yield table .* does not map countries to places/],
+    ['yields', '[1, 2]', /does not map countries to places/],
+  ] as const)('%s file %j gives a clear message', (file, text, message) => {
+    provideResource(PLACES_PATH, file === 'places' ? text : sound.places);
+    provideResource(YIELDS_PATH, file === 'yields' ? text : sound.yields);
+    const read = () => (file === 'places' ? parser.parse_places() : parser.parse_yields());
+    expect(read).toThrow(DataError);
+    expect(read).toThrow(message);
+  });
+
+});
+
+describe('yieldAt on damaged matrices', () => {
+  const good = Array.from({ length: 9 }, () => Array.from({ length: 8 }, () => 900));
+  const shortRow = good.map((row, i) => (i === 3 ? row.slice(0, 7) : row));
+  const withText = good.map((row, i) => (i === 8 ? ['900', ...row.slice(1)] : row));
+  const table = { Germany: { Good: good, Short: shortRow, Text: withText } } as unknown as Parameters<typeof yieldAt>[0];
+
+  it.each([
+    ['Missing', /No yield data for X/],
+    ['Short', /yield data for X is damaged/],
+    ['Text', /yield data for X is damaged/],
+    ['toString', /No yield data for X/],
+  ])('place %s gives a clear message', (key, message) => {
+    expect(() => yieldAt(table, 'Germany', key, 8, 0, 'X')).toThrow(message);
+  });
+
+  it('refuses a roof outside the matrix', () => {
+    expect(() => yieldAt(table, 'Germany', 'Good', 9, 0, 'X')).toThrow(DataError);
+  });
+});
