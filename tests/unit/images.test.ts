@@ -11,13 +11,20 @@ function pngHeader(file: string): { width: number; height: number; colourType: n
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] ?? -1 };
 }
 
-const RGBA = 6;
+const [RGB, RGBA] = [2, 6];
 
 describe('rendered pictures', () => {
   const appPictures: [string, number, number, number][] = [
     ...[10, 15, 20, 25, 30, 35, 40, 45].map((deg): [string, number, number, number] => [`resources/images/house/${deg}_1.png`, 260, 304, RGBA]),
     ['resources/images/house/compass_0.png', 340, 176, RGBA],
     ['resources/images/house/compass_1.png', 340, 176, RGBA],
+    ['resources/images/korvane.png', 182, 160, RGBA],
+    // Launcher icons must be opaque (no alpha channel at all); the adaptive foreground must not.
+    ['assets/icon-only.png', 1024, 1024, RGB],
+    ['assets/icon-foreground.png', 1024, 1024, RGBA],
+    ['assets/icon-background.png', 1024, 1024, RGB],
+    ['assets/splash.png', 2732, 2732, RGB],
+    ['assets/splash-dark.png', 2732, 2732, RGB],
   ];
 
   it.each(appPictures)('%s is %i×%i px with colour type %i', (file, width, height, colourType) => {
@@ -67,5 +74,15 @@ describe('compass ticks', () => {
     [1 as const, 22.5],
   ])('variant %i starts at %f° and marks every 45°', (variant, first) => {
     expect(tickAngles(variant)).toEqual(Array.from({ length: 8 }, (_, i) => first + 45 * i));
+  });
+});
+
+describe('tab and toolbar icons', () => {
+  // ion-icon fills them with the current text colour, which any colour of their own would override.
+  it.each(['korvane_home', 'korvane_compass'])('%s.svg is a plain 512 × 512 shape that takes the text colour', (name) => {
+    const svg = readFileSync(`resources/images/icons/${name}.svg`, 'utf8');
+    expect(svg).toMatch(/<svg [^>]*viewBox="0 0 512 512"/);
+    expect(svg).toMatch(/<path /);
+    expect(svg).not.toMatch(/\b(fill|stroke|color|style)\s*=|<style|<script|\bon\w+\s*=|href|url\(/i);
   });
 });
