@@ -2,8 +2,10 @@
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
 import './styles/app.css';
+import './styles/about.css';
 import { componentOnReady } from '@ionic/core/components';
 import * as Ort from './controllers/Ort';
+import * as Settings from './controllers/Settings';
 import { PLACES_PATH, YIELDS_PATH } from './logic/Parser';
 import { osInfo } from './platform/device';
 import { preload } from './platform/resources';
@@ -24,6 +26,7 @@ async function launch(): Promise<void> {
   // From iOS 7 on the status bar is drawn over the app: title bars make room for it.
   if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
   Ort.launch();
+  Settings.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
   document.getElementById('appLoadingIndicator')?.remove();

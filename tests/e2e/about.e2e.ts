@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './support';
+
+declare global {
+  interface Window {
+    openedWindows: unknown[][];
+  }
+}
+
+test.describe('About screen', () => {
+  test.beforeEach(async ({ page }) => {
+    // Record what the app asks the browser to open, instead of opening it.
+    await page.addInitScript(() => {
+      window.openedWindows = [];
+      window.open = (...args: unknown[]) => {
+        window.openedWindows.push(args);
+        return null;
+      };
+    });
+    await openApp(page);
+    await page.locator('ion-tab-button[tab="aboutview"]').click();
+  });
+
+  test('shows the title, the logo and the two-paragraph profile', async ({ page }) => {
+    const about = page.locator('[data-widget="aboutview"]');
+    await expect(about.locator('ion-title')).toHaveText('ABOUT KORVANE');
+    const logo = about.getByRole('img', { name: /Korvane logo/ });
+    await expect(logo).toHaveAttribute('src', 'resources/images/korvane.png');
+    expect(await logo.evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]))).toEqual([182, 160]);
+    const box = await logo.boundingBox();
+    expect([box?.width, box?.height]).toEqual([expect.closeTo(91.13, 1), 80]);
+    const paragraphs = page.locator('#korvanetext p');
+    await expect(paragraphs).toHaveCount(2);
+    await expect(paragraphs.first()).toContainText('photovoltaic');
+    const font = await page.locator('#korvanetext').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.fontFamily.split(',')[0], style.textAlign, style.color];
+    });
+    expect(font).toEqual(['12px', 'Arial', 'left', 'rgb(0, 0, 0)']);
+  });
+
+  test('the link button hands exactly the configured address to the browser and changes nothing else', async ({ page }) => {
+    const link = page.locator('[data-widget="aboutview"] [data-action="showKorvaneWebsite"]');
+    await expect(link).toHaveText('www.korvane.example');
+    const look = await link.evaluate((el) => {
+      const style = getComputedStyle(el.shadowRoot!.querySelector('.button-native')!);
+      return [style.color, style.backgroundColor, style.borderTopWidth, style.boxShadow];
+    });
+    expect(look).toEqual(['rgb(228, 37, 24)', 'rgb(255, 255, 255)', '0px', 'none']);
+    const pvSystem = page.locator('ion-tab[tab="ortview"]');
+    const before = { url: page.url(), about: await page.locator('#korvanetext').innerText(), pv: await pvSystem.evaluate((el) => el.innerHTML) };
+
+    await link.click();
+
+    await expect.poll(() => page.evaluate(() => window.openedWindows)).toEqual([['https://www.korvane.example/', '_blank', 'noopener']]);
+    expect(page.url()).toBe(before.url);
+    await expect(page.locator('ion-tab[tab="aboutview"]')).toBeVisible();
+    expect(await page.locator('#korvanetext').innerText()).toBe(before.about);
+    expect(await pvSystem.evaluate((el) => el.innerHTML)).toBe(before.pv);
+  });
+});
