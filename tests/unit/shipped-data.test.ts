@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { BAD_STAFFELSTEIN } from '../../tools/data/badStaffelstein';
+
+type Matrix = number[][];
+type PlaceList = { places: [string, [Record<string, string>]][] };
+type YieldTable = Record<string, Record<string, Matrix>>;
+
+const placesText = readFileSync(new URL('../../resources/json/places.json', import.meta.url), 'utf8');
+const yieldsText = readFileSync(new URL('../../resources/json/yields.json', import.meta.url), 'utf8');
+const places = (JSON.parse(placesText) as PlaceList).places;
+const yields = JSON.parse(yieldsText) as YieldTable;
+
+const EXPECTED_COUNTRIES: [string, number][] = [
+  ['Austria', 9], ['Belgium', 5], ['Bulgaria', 9], ['Canada', 2], ['Croatia', 7], ['Czech Republic', 41],
+  ['Denmark', 1], ['Estonia', 1], ['Finland', 1], ['France', 57], ['Germany', 285], ['Greece', 10],
+  ['Hungary', 1], ['India', 12], ['Israel', 7], ['Italy', 24], ['Latvia', 1], ['Lithuania', 1],
+  ['Luxembourg', 1], ['Malaysia', 1], ['Malta', 1], ['Netherlands', 5], ['Pakistan', 1], ['Poland', 7],
+  ['Portugal', 6], ['Romania', 4], ['Slovakia', 22], ['Slovenia', 3], ['South Africa', 5], ['Spain', 23],
+  ['Sweden', 4], ['Switzerland', 14], ['Turkey', 13], ['United Kingdom', 29],
+];
+
+/** Every listed place with its matrix (undefined when the table lacks it). */
+const listed = places.flatMap(([country, [placeObject]]) =>
+  Object.keys(placeObject).map((key) => ({ country, key, matrix: yields[country]?.[key] })),
+);
+
+function placeObject(country: string): Record<string, string> {
+  return places.find(([name]) => name === country)?.[1][0] ?? {};
+}
+
+describe('place list', () => {
+  it('offers the 34 countries in order with their place counts, 613 in all', () => {
+    expect(places.map(([country, [o]]) => [country, Object.keys(o).length])).toEqual(EXPECTED_COUNTRIES);
+    expect(listed).toHaveLength(613);
+  });
+
+  it('has the shape [country, [one object]] for every entry', () => {
+    for (const entry of places) {
+      expect(entry).toHaveLength(2);
+      expect(entry[1]).toHaveLength(1);
+      for (const display of Object.values(entry[1][0])) expect(typeof display).toBe('string');
+    }
+  });
+
+  it('has no key that a JSON reader would treat as an array index and reorder', () => {
+    expect(listed.filter(({ key }) => /^(0|[1-9]\d*)$/.test(key))).toEqual([]);
+  });
+
+  it('keeps Austria from "Bregenz" to "Wien" shown as "Vienna"', () => {
+    const austria = Object.entries(placeObject('Austria'));
+    expect(austria[0]).toEqual(['Bregenz', 'Bregenz']);
+    expect(austria.at(-1)).toEqual(['Wien', 'Vienna']);
+  });
+
+  it.each([
+    ['Denmark', 'Kopenhagen', 'Copenhagen'],
+    ['Bulgaria', 'Russe ', 'Ruse'],
+    ['Germany', 'Bad Staffelstein', 'Bad Staffelstein'],
+    ['Germany', 'Bad Kreuznach ', 'Bad Kreuznach'],
+    ['Italy', 'Mailand', 'Milan'],
+  ])('%s lists key %j shown as %j', (country, key, display) => {
+    expect(placeObject(country)[key]).toBe(display);
+  });
+
+  it('gives Denmark its single place', () => {
+    expect(placeObject('Denmark')).toEqual({ Kopenhagen: 'Copenhagen' });
+  });
+});
+
+describe('yield table', () => {
+  it('holds a 9 × 8 matrix of finite yields between 300 and 2,600 for every listed place', () => {
+    const faults = listed.filter(
+      ({ matrix }) =>
+        !Array.isArray(matrix) ||
+        matrix.length !== 9 ||
+        matrix.some((row) => row.length !== 8 || row.some((v) => !Number.isFinite(v) || v < 300 || v > 2600)),
+    );
+    expect(faults.map(({ country, key }) => `${country}/${key}`)).toEqual([]);
+  });
+
+  it('carries the Bad Staffelstein matrix exactly as published', () => {
+    const matrix = yields['Germany']?.['Bad Staffelstein'];
+    expect(matrix).toEqual(BAD_STAFFELSTEIN);
+    expect(matrix?.[8]?.[4]).toBe(916.5701);
+    expect(matrix?.[0]?.[0]).toBe(758.5754);
+    expect(matrix?.[0]?.[7]).toBe(484.2751);
+  });
+
+  it('stores every modelled value with one decimal', () => {
+    const extra = listed
+      .filter(({ country, key }) => !(country === 'Germany' && key === 'Bad Staffelstein'))
+      .flatMap(({ country, key, matrix }) =>
+        (matrix ?? []).flat().filter((v) => Math.round(v * 10) / 10 !== v).map((v) => `${country}/${key}: ${v}`),
+      );
+    expect(extra).toEqual([]);
+  });
+
+  it('faces the best roofs towards the equator: south in the north, north in South Africa', () => {
+    // India and Malaysia reach into the tropics, where the sun stands north of the roof part of the year.
+    const extratropical = listed.filter(({ country }) => country !== 'India' && country !== 'Malaysia');
+    const wrong = extratropical.filter(({ country, matrix = [] }) => {
+      const [north = [], south = []] = [matrix[0], matrix[8]];
+      const equatorward = country === 'South Africa' ? north : south;
+      const poleward = country === 'South Africa' ? south : north;
+      return equatorward.some((v, c) => v < (poleward[c] ?? Infinity));
+    });
+    expect(wrong.map(({ country, key }) => `${country}/${key}`)).toEqual([]);
+  });
+
+  it('is nearly flat in orientation close to the equator (Kuala Lumpur at 10°)', () => {
+    const matrix = yields['Malaysia']?.['Kuala Lumpur'] ?? [];
+    const column = matrix.map((row) => row[0] ?? NaN);
+    expect(Math.max(...column) / Math.min(...column)).toBeLessThan(1.05);
+  });
+
+  it('ships both files in under 150 KB gzipped', () => {
+    expect(gzipSync(placesText).length + gzipSync(yieldsText).length).toBeLessThan(150 * 1024);
+  });
+});
