@@ -57,82 +57,91 @@ function median(values: number[]): number {
   return s.length % 2 ? (s[mid] ?? NaN) : ((s[mid - 1] ?? NaN) + (s[mid] ?? NaN)) / 2;
 }
 
-const countries = choosePlaces();
-const climatology = loadClimatology(climateDir(repoRoot));
-const references = readReferences(referenceDir(repoRoot));
-const badStaffelstein = countries
-  .find((c) => c.country === BAD_STAFFELSTEIN_PLACE.country)
-  ?.places.find((p) => p.key === BAD_STAFFELSTEIN_PLACE.key);
-if (!badStaffelstein) throw new Error('Bad Staffelstein is missing from the place list');
-const referenceClimate = climatology.at(badStaffelstein.latitude, badStaffelstein.longitude);
+function main(): void {
+  const countries = choosePlaces();
+  const climatology = loadClimatology(climateDir(repoRoot));
+  const references = readReferences(referenceDir(repoRoot));
+  const badStaffelstein = countries
+    .find((c) => c.country === BAD_STAFFELSTEIN_PLACE.country)
+    ?.places.find((p) => p.key === BAD_STAFFELSTEIN_PLACE.key);
+  if (!badStaffelstein) throw new Error('Bad Staffelstein is missing from the place list');
+  const referenceClimate = climatology.at(badStaffelstein.latitude, badStaffelstein.longitude);
 
-const variants = variantsOf(YIELD_MODEL).map((m) => studyVariant(m, referenceClimate, climatology, references));
-const chosen = variants.find((v) => sameVariant(v.model, YIELD_MODEL));
-if (!chosen) throw new Error('the frozen model is not among the studied variants');
-if (Math.abs(chosen.fit.systemLoss - YIELD_MODEL.systemLoss) > 5e-4) {
-  throw new Error(
-    `frozen system loss ${YIELD_MODEL.systemLoss} no longer fits Bad Staffelstein: refit gives ` +
-      `${chosen.fit.systemLoss.toFixed(3)}; update YIELD_MODEL in src/solar/yieldModel.ts`,
-  );
-}
+  const variants = variantsOf(YIELD_MODEL).map((m) => studyVariant(m, referenceClimate, climatology, references));
+  const chosen = variants.find((v) => sameVariant(v.model, YIELD_MODEL));
+  if (!chosen) throw new Error('the frozen model is not among the studied variants');
+  if (Math.abs(chosen.fit.systemLoss - YIELD_MODEL.systemLoss) > 5e-4) {
+    throw new Error(
+      `frozen system loss ${YIELD_MODEL.systemLoss} no longer fits Bad Staffelstein: refit gives ` +
+        `${chosen.fit.systemLoss.toFixed(3)}; update YIELD_MODEL in src/solar/yieldModel.ts`,
+    );
+  }
 
-const table = countries.map(({ country, places }) => ({
-  country,
-  entries: places.map((place): TableEntry => {
-    if (isBadStaffelstein(country, place)) return { key: place.key, matrix: BAD_STAFFELSTEIN, verbatim: true };
-    const climate = climatology.at(place.latitude, place.longitude);
-    assertMirrorSymmetric(climate, `${country}/${place.key}`);
-    return { key: place.key, matrix: yieldMatrix(climate), verbatim: false };
-  }),
-}));
-
-const countryStats: CountryStats[] = table.map(({ country, entries }) => {
-  const values = entries.map((e) => e.matrix[SOUTH]?.[TILT_30] ?? NaN);
-  return { country, min: Math.min(...values), median: median(values), max: Math.max(...values) };
-});
-
-const cities: CityRow[] = SHOWCASE.map(([country, display]) => {
-  const place = countries.find((c) => c.country === country)?.places.find((p) => p.display === display);
-  const matrix = table.find((t) => t.country === country)?.entries.find((e) => e.key === place?.key)?.matrix;
-  if (!place || !matrix) throw new Error(`showcase city ${display}, ${country} is not in the list`);
-  return {
-    city: display,
+  const table = countries.map(({ country, places }) => ({
     country,
-    south30: matrix[SOUTH]?.[TILT_30] ?? NaN,
-    north30: matrix[NORTH]?.[TILT_30] ?? NaN,
-    horizontalIrradiation: annualIrradiation(climatology.at(place.latitude, place.longitude)),
-  };
-});
+    entries: places.map((place): TableEntry => {
+      if (isBadStaffelstein(country, place)) return { key: place.key, matrix: BAD_STAFFELSTEIN, verbatim: true };
+      const climate = climatology.at(place.latitude, place.longitude);
+      assertMirrorSymmetric(climate, `${country}/${place.key}`);
+      return { key: place.key, matrix: yieldMatrix(climate), verbatim: false };
+    }),
+  }));
 
-const modelledReference = yieldMatrix(referenceClimate);
-const fit = compare(modelledReference, BAD_STAFFELSTEIN);
-const report = renderReport({
-  chosen: YIELD_MODEL,
-  variants,
-  shippedFit: fit,
-  residuals: modelledReference.map((row, r) => row.map((v, c) => v / (BAD_STAFFELSTEIN[r]?.[c] ?? NaN) - 1)),
-  referenceIrradiation: references.map((r) => ({
-    city: r.city,
-    published: r.horizontal,
-    modelled: annualIrradiation(climatology.at(r.latitude, r.longitude)),
-  })),
-  cities,
-  countries: countryStats,
-});
+  const countryStats: CountryStats[] = table.map(({ country, entries }) => {
+    const values = entries.map((e) => e.matrix[SOUTH]?.[TILT_30] ?? NaN);
+    return { country, min: Math.min(...values), median: median(values), max: Math.max(...values) };
+  });
 
-writeFileSync(join(repoRoot, 'resources/json/places.json'), placesJson(countries));
-writeFileSync(join(repoRoot, 'resources/json/yields.json'), yieldsJson(table));
-writeFileSync(join(repoRoot, 'tools/data/report.md'), report);
+  const cities: CityRow[] = SHOWCASE.map(([country, display]) => {
+    const place = countries.find((c) => c.country === country)?.places.find((p) => p.display === display);
+    const matrix = table.find((t) => t.country === country)?.entries.find((e) => e.key === place?.key)?.matrix;
+    if (!place || !matrix) throw new Error(`showcase city ${display}, ${country} is not in the list`);
+    return {
+      city: display,
+      country,
+      south30: matrix[SOUTH]?.[TILT_30] ?? NaN,
+      north30: matrix[NORTH]?.[TILT_30] ?? NaN,
+      horizontalIrradiation: annualIrradiation(climatology.at(place.latitude, place.longitude)),
+    };
+  });
 
-const total = countries.reduce((s, c) => s + c.places.length, 0);
-console.log(`places: ${countries.length} countries, ${total} places`);
-console.log(`model: ${variantLabel(YIELD_MODEL)}, system loss ${YIELD_MODEL.systemLoss}`);
-console.log(
-  `Bad Staffelstein fit: RMS ${(100 * fit.rms).toFixed(2)} %, worst cell ${(100 * fit.worst).toFixed(2)} %, ` +
-    `diffuse share ${chosen.diffuseShare.toFixed(3)}`,
-);
-console.log('south 30° yield, kWh/kWp (min / median / max):');
-for (const s of countryStats) {
-  console.log(`  ${s.country.padEnd(16)} ${s.min.toFixed(0).padStart(5)} ${s.median.toFixed(0).padStart(5)} ${s.max.toFixed(0).padStart(5)}`);
+  const modelledReference = yieldMatrix(referenceClimate);
+  const fit = compare(modelledReference, BAD_STAFFELSTEIN);
+  const report = renderReport({
+    chosen: YIELD_MODEL,
+    variants,
+    shippedFit: fit,
+    residuals: modelledReference.map((row, r) => row.map((v, c) => v / (BAD_STAFFELSTEIN[r]?.[c] ?? NaN) - 1)),
+    referenceIrradiation: references.map((r) => ({
+      city: r.city,
+      published: r.horizontal,
+      modelled: annualIrradiation(climatology.at(r.latitude, r.longitude)),
+    })),
+    cities,
+    countries: countryStats,
+  });
+
+  writeFileSync(join(repoRoot, 'resources/json/places.json'), placesJson(countries));
+  writeFileSync(join(repoRoot, 'resources/json/yields.json'), yieldsJson(table));
+  writeFileSync(join(repoRoot, 'tools/data/report.md'), report);
+
+  const total = countries.reduce((s, c) => s + c.places.length, 0);
+  console.log(`places: ${countries.length} countries, ${total} places`);
+  console.log(`model: ${variantLabel(YIELD_MODEL)}, system loss ${YIELD_MODEL.systemLoss}`);
+  console.log(
+    `Bad Staffelstein fit: RMS ${(100 * fit.rms).toFixed(2)} %, worst cell ${(100 * fit.worst).toFixed(2)} %, ` +
+      `diffuse share ${chosen.diffuseShare.toFixed(3)}`,
+  );
+  console.log('south 30° yield, kWh/kWp (min / median / max):');
+  for (const s of countryStats) {
+    console.log(`  ${s.country.padEnd(16)} ${s.min.toFixed(0).padStart(5)} ${s.median.toFixed(0).padStart(5)} ${s.max.toFixed(0).padStart(5)}`);
+  }
+  console.log(`run time: ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
-console.log(`run time: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+
+try {
+  main();
+} catch (error) {
+  console.error(`npm run data failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
