@@ -2,9 +2,10 @@
 // and power have no variables of their own: the screen's captions are their only record.
 import { DataError } from '../logic/DataError';
 import { Number, toNumber } from '../logic/Number';
-import { Parser, type PlaceList, type YieldTable } from '../logic/Parser';
+import { Parser, type PlaceList, type YieldMatrix, type YieldTable } from '../logic/Parser';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
-import { yieldAt } from '../logic/yieldTable';
+import { matrixOf, yieldAt } from '../logic/yieldTable';
+import { shareSummary, showBestRoof } from './Insight';
 import { log } from '../platform/log';
 
 const HOUSE = 'resources/images/house/';
@@ -30,6 +31,8 @@ let state = 'Bad Staffelstein';
 let sel_state: string | undefined;
 /** Current specific yield, kWh/kWp per year, at full precision; NaN while no figure can be given. */
 let specificYield = START_YIELD;
+/** The current place's yield matrix, as last looked up. */
+let matrix: YieldMatrix | undefined;
 /** Why no figure can be shown, in plain words; unset while the figures are sound. */
 let problem: string | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
@@ -86,11 +89,14 @@ export function launch(): void {
   try {
     inter_yields = data.parse_yields();
     places = data.parse_places();
+    matrix = matrixOf(inter_yields, country, state, placeName());
   } catch (error) {
     loadProblem = messageOf(error);
     specificYield = NaN;
+    matrix = undefined;
     updateTotalYield(caption('powerLabel'));
   }
+  showBestRoof(matrix, specificYield);
   fillWheels(0);
   bindHandlers();
 }
@@ -100,7 +106,8 @@ export function findYield(): string {
   const index = orientationLetters.indexOf(caption('orientationSliderLabel') as (typeof orientationLetters)[number]);
   const row = Math.min(index, 16 - index);
   const column = (toNumber(caption('inclinationSliderLabel')) - 10) / 5;
-  specificYield = yieldAt(inter_yields, country, state, row, column, placeName());
+  matrix = matrixOf(inter_yields, country, state, placeName());
+  specificYield = yieldAt(matrix, row, column, placeName());
   return number.enOut(number.round(specificYield, 0));
 }
 
@@ -116,9 +123,11 @@ export function printYield(): void {
     } catch (error) {
       problem = messageOf(error);
       specificYield = NaN;
+      matrix = undefined;
     }
   }
   updateTotalYield(caption('powerLabel'));
+  showBestRoof(matrix, specificYield);
 }
 
 function bold(text: string): HTMLElement {
@@ -323,6 +332,23 @@ export function findCountryStateName(index: number, key: string): string {
   return `${country}, ${sel_state}`;
 }
 
+// ---- sharing
+
+/** One paragraph on the current result, as the screen shows it. */
+export function summary(): string {
+  const power = caption('powerLabel');
+  const energy = number.enOut(number.round(specificYield * toNumber(power), 0));
+  return (
+    `${caption('locationLabel')}: a ${power} kWp PV system facing ${caption('orientationSliderLabel')} ` +
+    `with a ${caption('inclinationSliderLabel')}° inclination generates approx. ${energy} kWh per year ` +
+    `(${number.round(specificYield, 0)} kWh/kWp per year). Estimated with Velorin.`
+  );
+}
+
+function shareResult(): void {
+  if (globalThis.Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary());
+}
+
 // ---- bindings
 
 function onSlider(action: string, handler: (field: Range) => void): void {
@@ -347,4 +373,5 @@ function bindHandlers(): void {
   });
   byAction('ortview', 'cancelPicker').addEventListener('click', () => void byId<Modal>('countryPicker').dismiss(undefined, 'cancel'));
   byAction('ortview', 'confirmPicker').addEventListener('click', () => void confirmPicker());
+  byAction('ortview', 'shareResult').addEventListener('click', shareResult);
 }

@@ -1,10 +1,10 @@
 import { DataError } from './DataError';
-import type { YieldTable } from './Parser';
+import type { YieldMatrix, YieldTable } from './Parser';
 
 const ROWS = 9;
 const COLUMNS = 8;
 
-function isMatrix(value: unknown): value is number[][] {
+function isMatrix(value: unknown): value is YieldMatrix {
   return (
     Array.isArray(value) &&
     value.length === ROWS &&
@@ -12,14 +12,16 @@ function isMatrix(value: unknown): value is number[][] {
   );
 }
 
-/**
- * The specific yield in kWh/kWp per year stored for a place at an orientation row and
- * inclination column. `where` names the place for the message when it has no sound matrix.
- */
-export function yieldAt(table: YieldTable, country: string, key: string, row: number, column: number, where: string): number {
+/** A place's yield matrix; `where` names the place for the message when it has no sound one. */
+export function matrixOf(table: YieldTable, country: string, key: string, where: string): YieldMatrix {
   const matrix: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
   if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
   if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);
+  return matrix;
+}
+
+/** The specific yield in kWh/kWp per year at an orientation row and inclination column of a matrix. */
+export function yieldAt(matrix: YieldMatrix, row: number, column: number, where: string): number {
   const value = matrix[row]?.[column];
   if (value === undefined) throw new DataError(`No yield for this roof at ${where}.`);
   return value;

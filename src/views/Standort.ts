@@ -136,6 +136,16 @@ export const Standort: Component = {
         }),
         { tag: 'div', id: 'resultButton', className: 'result-box tf-style', attrs: { role: 'status' } },
         {
+          tag: 'div',
+          className: 'result-actions',
+          children: [
+            { tag: 'span', id: 'shareStatus', className: 'share-status', attrs: { role: 'status' } },
+            { tag: 'ion-button', id: 'shareButton', action: 'shareResult', attrs: { fill: 'outline', size: 'small' }, text: 'Share' },
+          ],
+        },
+        { tag: 'div', id: 'monthlyChart', className: 'monthly-chart' },
+        { tag: 'p', id: 'bestRoofLabel', className: 'best-roof' },
+        {
           tag: 'p',
           className: 'warn-foot',
           children: [

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataError } from '../../src/logic/DataError';
 import { Parser, PLACES_PATH, YIELDS_PATH } from '../../src/logic/Parser';
-import { yieldAt } from '../../src/logic/yieldTable';
+import { matrixOf, yieldAt } from '../../src/logic/yieldTable';
 import { provideResource } from '../../src/platform/resources';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
@@ -27,11 +27,11 @@ describe('Parser on sound files', () => {
   it('keeps a trailing blank in a key, and the lookup finds its matrix', () => {
     const bulgaria = parser.parse_places().find(([name]) => name === 'Bulgaria')!;
     expect(Object.keys(bulgaria[1][0])).toContain('Russe ');
-    expect(yieldAt(parser.parse_yields(), 'Bulgaria', 'Russe ', 8, 4, 'Ruse, Bulgaria')).toBeGreaterThan(0);
+    expect(matrixOf(parser.parse_yields(), 'Bulgaria', 'Russe ', 'Ruse, Bulgaria')[8]![4]).toBeGreaterThan(0);
   });
 
   it('finds the start place at south and 30°', () => {
-    expect(yieldAt(parser.parse_yields(), 'Germany', 'Bad Staffelstein', 8, 4, '')).toBe(916.5701);
+    expect(matrixOf(parser.parse_yields(), 'Germany', 'Bad Staffelstein', '')[8]![4]).toBe(916.5701);
   });
 });
 
@@ -56,11 +56,11 @@ describe('Parser on broken files', () => {
 
 });
 
-describe('yieldAt on damaged matrices', () => {
+describe('matrixOf on damaged matrices', () => {
   const good = Array.from({ length: 9 }, () => Array.from({ length: 8 }, () => 900));
   const shortRow = good.map((row, i) => (i === 3 ? row.slice(0, 7) : row));
   const withText = good.map((row, i) => (i === 8 ? ['900', ...row.slice(1)] : row));
-  const table = { Germany: { Good: good, Short: shortRow, Text: withText } } as unknown as Parameters<typeof yieldAt>[0];
+  const table = { Germany: { Good: good, Short: shortRow, Text: withText } } as unknown as Parameters<typeof matrixOf>[0];
 
   it.each([
     ['Missing', /No yield data for X/],
@@ -68,10 +68,10 @@ describe('yieldAt on damaged matrices', () => {
     ['Text', /yield data for X is damaged/],
     ['toString', /No yield data for X/],
   ])('place %s gives a clear message', (key, message) => {
-    expect(() => yieldAt(table, 'Germany', key, 8, 0, 'X')).toThrow(message);
+    expect(() => matrixOf(table, 'Germany', key, 'X')).toThrow(message);
   });
 
   it('refuses a roof outside the matrix', () => {
-    expect(() => yieldAt(table, 'Germany', 'Good', 9, 0, 'X')).toThrow(DataError);
+    expect(() => yieldAt(matrixOf(table, 'Germany', 'Good', 'X'), 9, 0, 'X')).toThrow(DataError);
   });
 });

@@ -1,0 +1,21 @@
+import { Share } from '@capacitor/share';
+
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+function cancelled(error: unknown): boolean {
+  return error instanceof Error && (error.name === 'AbortError' || /cancel/i.test(error.message));
+}
+
+/** Hands a text to the system's share sheet; where there is none, copies it to the clipboard. */
+export async function shareText(title: string, text: string): Promise<ShareOutcome> {
+  if ((await Share.canShare()).value) {
+    try {
+      await Share.share({ title, text, dialogTitle: title });
+      return 'shared';
+    } catch (error) {
+      if (cancelled(error)) return 'cancelled';
+    }
+  }
+  await navigator.clipboard.writeText(text);
+  return 'copied';
+}

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { moveSlider, openApp } from './support';
+
+test.describe('best roof', () => {
+  test('names south at 30° for the start place and follows the roof', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('#bestRoofLabel')).toHaveText('Best here: S, 30° · this roof reaches 100 % of it');
+    await moveSlider(page, 'inclinationSlider', 7);
+    // 900.2294 of 916.5701 kWh/kWp
+    await expect(page.locator('#bestRoofLabel')).toHaveText('Best here: S, 30° · this roof reaches 98 % of it');
+    await moveSlider(page, 'orientationSlider', 4);
+    // 728.248 of 916.5701
+    await expect(page.locator('#bestRoofLabel')).toHaveText('Best here: S, 30° · this roof reaches 79 % of it');
+  });
+
+  test('is empty while no figure can be given', async ({ page }) => {
+    await openApp(page, { yields: 'broken' });
+    await expect(page.locator('#bestRoofLabel')).toHaveText('');
+  });
+});
+
+test.describe('share', () => {
+  const summary =
+    'Bad Staffelstein, Germany: a 14.29 kWp PV system facing SE with a 30° inclination generates approx. 12,553 kWh per year (878 kWh/kWp per year). Estimated with Velorin.';
+
+  test('hands the summary to the share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          (window as { shared?: ShareData }).shared = data;
+          return Promise.resolve();
+        },
+      });
+    });
+    await openApp(page);
+    await moveSlider(page, 'surfaceSlider', 100);
+    await moveSlider(page, 'orientationSlider', 10);
+    await page.locator('#shareButton').click();
+    await expect.poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text)).toBe(summary);
+    await expect(page.locator('#shareStatus')).toHaveText('');
+  });
+
+  test('copies the summary to the clipboard where there is no share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: (text: string) => ((window as { copied?: string }).copied = text, Promise.resolve()) },
+      });
+    });
+    await openApp(page);
+    await moveSlider(page, 'surfaceSlider', 100);
+    await moveSlider(page, 'orientationSlider', 10);
+    await page.locator('#shareButton').click();
+    await expect(page.locator('#shareStatus')).toHaveText('Copied to the clipboard.');
+    expect(await page.evaluate(() => (window as { copied?: string }).copied)).toBe(summary);
+  });
+});
