@@ -34,7 +34,7 @@ export interface MonthlyAndAnnual {
 }
 
 /** Plane-of-array components of one step, kWh/m². */
-type StepVisitor = (beam: number, sky: number, ground: number, cosIncidence: number, global: number) => void;
+type StepVisitor = (beam: number, sky: number, ground: number, cosIncidence: number) => void;
 
 function visitSteps(month: SkyMonth, plane: Plane, constants: PlaneConstants, visit: StepVisitor): void {
   const tilt = plane.tilt * DEG;
@@ -51,7 +51,6 @@ function visitSteps(month: SkyMonth, plane: Plane, constants: PlaneConstants, vi
         skyDiffuseOnPlane(constants.sky, diffuse, beam, extraterrestrial, cosIncidence, su, tilt),
         groundReflectedOnPlane(global, tilt, constants.albedo),
         cosIncidence,
-        global,
       );
     }
   });

@@ -17,7 +17,7 @@ const DEG = Math.PI / 180;
 /** Integration steps between sunrise and sunset. */
 const STEPS_PER_DAY = 24;
 /** Equally likely daily clearness classes per month when the distribution of days is modelled. */
-const CLEARNESS_CLASSES = 8;
+export const CLEARNESS_CLASSES = 8;
 
 /** Long-term monthly climate of a site: 12 values each, January first. */
 export interface MonthlyClimate {

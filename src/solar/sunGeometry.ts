@@ -31,7 +31,7 @@ export function extraterrestrialDaily(latitude: number, dayOfYear: number): numb
   const ws = sunsetHourAngle(latitude, decl);
   const geometry =
     Math.cos(latitude) * Math.cos(decl) * Math.sin(ws) + ws * Math.sin(latitude) * Math.sin(decl);
-  return ((24 / Math.PI) * (SOLAR_CONSTANT / 1000) * eccentricityFactor(dayOfYear) * geometry);
+  return (24 / Math.PI) * (SOLAR_CONSTANT / 1000) * eccentricityFactor(dayOfYear) * geometry;
 }
 
 /** Unit vector towards the sun as (east, north, up), for hour angle ω in rad, afternoon positive (Duffie & Beckman 2013, sec. 1.6). */

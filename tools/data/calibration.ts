@@ -1,4 +1,4 @@
-import { yieldMatrix, type YieldModel } from '../../src/solar';
+import { yieldMatrix, type MonthlyClimate, type YieldModel } from '../../src/solar';
 
 export interface Fit {
   /** The system loss that minimises the relative RMS difference, -. */
@@ -23,7 +23,7 @@ export function compare(model: readonly (readonly number[])[], reference: readon
  */
 export function fitSystemLoss(
   model: YieldModel,
-  climate: Parameters<typeof yieldMatrix>[0],
+  climate: MonthlyClimate,
   reference: readonly (readonly number[])[],
 ): Fit {
   const lossless = yieldMatrix(climate, { ...model, systemLoss: 0 });

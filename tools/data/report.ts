@@ -1,5 +1,6 @@
 import { FAIMAN_U0, FAIMAN_U1 } from '../../src/solar/cellTemperature';
 import { ANGULAR_LOSS_COEFFICIENT } from '../../src/solar/reflection';
+import { CLEARNESS_CLASSES } from '../../src/solar/skyConditions';
 import type { YieldModel } from '../../src/solar';
 import type { Matrix } from './format';
 import { sameVariant, type VariantResult } from './study';
@@ -92,7 +93,7 @@ ${variantLabel(m)}.
 
 Chain: monthly mean daily global horizontal irradiation (NASA SSE 6.0, 1983–2005) and air temperature
 (NCEP/NCAR Reanalysis 1, 1981–2010), bilinear between cell centres → Klein (1977) mean day of each month,
-sun geometry integrated in hour angle from sunrise to sunset → ${m.days === 'meanDay' ? 'monthly diffuse fraction' : 'eight equally likely daily clearness classes, each with its daily diffuse fraction'}
+sun geometry integrated in hour angle from sunrise to sunset → ${m.days === 'meanDay' ? 'monthly diffuse fraction' : `${CLEARNESS_CLASSES} equally likely daily clearness classes, each with its daily diffuse fraction`}
 (${DIFFUSE[m.diffuse]}) → hourly split of global (Collares-Pereira & Rabl 1979) and diffuse (Liu & Jordan 1960)
 → plane of array, ${SKY[m.sky]} sky, ground albedo ${m.albedo} → reflection losses (Martin & Ruiz 2001)
 → module temperature (Faiman 2008) and power temperature coefficient → fixed system loss.
