@@ -1,9 +1,30 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { resources } from './tools/resources-plugin.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [resources(import.meta.dirname)],
+  plugins: [
+    resources(import.meta.dirname),
+    VitePWA({
+      registerType: 'autoUpdate',
+      // Registered from src/main.ts, on the web only: the phone shells carry their files inside the app.
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest; `npm run assets` fills in its icons.
+      manifest: false,
+      workbox: {
+        // The app shell, both data files and every picture, so the app starts and computes offline.
+        globPatterns: ['**/*.{html,js,css,json,png,svg,webp,webmanifest}'],
+        // iOS reads its start-up images when the app is added to the home screen, not at each start.
+        globIgnores: ['assets/icons/apple-splash-*'],
+        navigateFallback: 'index.html',
+        // A new version waits for the next start: no reload, no prompt, no half-old page.
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -3,6 +3,7 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
 import './styles/app.css';
 import './styles/about.css';
+import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as Ort from './controllers/Ort';
 import * as Settings from './controllers/Settings';
@@ -32,4 +33,12 @@ async function launch(): Promise<void> {
   document.getElementById('appLoadingIndicator')?.remove();
 }
 
+// The web build works offline once its service worker has cached it; a newer worker waits for the
+// next start. The phone shells carry their files inside the app and need none.
+function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }));
+}
+
+registerOfflineWorker();
 void launch();

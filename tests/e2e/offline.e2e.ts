@@ -1,0 +1,134 @@
+// The installable web app: manifest, service worker, offline start and the page's CSP.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { moveSlider, openApp, resultLines } from './support';
+
+const ROOT = new URL('../../', import.meta.url).pathname;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [relative(ROOT, path)];
+  });
+}
+
+/** Waits until the service worker has installed, i.e. its precache is complete. */
+async function workerReady(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active!.scriptURL;
+  });
+}
+
+async function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname.slice(1));
+    }
+    return paths;
+  });
+}
+
+test.describe('installable web app', () => {
+  test('the manifest is linked, complete, and its icons load at their stated sizes', async ({ page }) => {
+    await page.goto('./');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await page.request.get(href!);
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({ name: 'Velorin', short_name: 'Velorin', display: 'standalone', theme_color: '#e42518' });
+    const manifestUrl = new URL(href!, page.url());
+    const start = new URL(manifest.start_url, manifestUrl).href;
+    expect(start).toBe(new URL('./', page.url()).href);
+    expect(start.startsWith(new URL(manifest.scope, manifestUrl).href)).toBe(true);
+
+    const icons: { src: string; sizes: string }[] = manifest.icons;
+    expect(icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of icons) {
+      const url = new URL(icon.src, manifestUrl).href;
+      const size = await page.evaluate(async (src) => {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        return `${bitmap.width}x${bitmap.height}`;
+      }, url);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  test('the service worker installs and precaches the app shell, both data files and every picture', async ({ page }) => {
+    await page.goto('./');
+    expect(await workerReady(page)).toBe(new URL('sw.js', page.url()).href);
+    const cached = await cachedPaths(page);
+    const shipped = filesUnder(join(ROOT, 'resources'));
+    expect(shipped).toEqual(expect.arrayContaining(['resources/json/places.json', 'resources/json/yields.json', 'resources/images/korvane.png']));
+    expect(cached).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', ...shipped]));
+    const scripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname.slice(1)));
+    expect(cached).toEqual(expect.arrayContaining(scripts));
+  });
+
+  test('after one online start the app starts and computes with the network cut', async ({ page, context }) => {
+    // No fixtures here: offline, the worker can only answer from what it cached of the shipped files.
+    await page.goto('./');
+    await workerReady(page);
+    const yields = await (await page.request.get('resources/json/yields.json')).json();
+    const specific: number = yields['Germany']['Bad Staffelstein'][8][0];
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // The network really is cut: what the worker did not cache cannot be fetched.
+    expect(await page.evaluate(() => fetch('not-shipped.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
+
+    await moveSlider(page, 'inclinationSlider', 0);
+    const energy = Math.round(specific * 7).toLocaleString('en-US');
+    expect(await resultLines(page)).toContain(`generate approx. ${energy} kWh per year. / Energy yield at this location: / ${Math.round(specific)} kWh/kWp per year`);
+    await page.locator('#sensorButton').click();
+    await expect(page.locator('#countryPicker ion-picker-column[name="country"] ion-picker-column-option')).toHaveCount(Object.keys(yields).length);
+  });
+});
+
+test.describe('content security policy', () => {
+  test('nothing the app does is blocked, while inline script is', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+    });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    const violations = () => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+
+    await openApp(page);
+    await workerReady(page);
+    await moveSlider(page, 'orientationSlider', 10);
+    await moveSlider(page, 'powerSlider', 60);
+    await page.locator('#sensorButton').click();
+    await expect(page.locator('#countryPicker')).toBeVisible();
+    await page.locator('#countryPicker [data-action="cancelPicker"]').click();
+    await expect(page.locator('#countryPicker')).toBeHidden();
+    await page.locator('ion-tab-button[tab="aboutview"]').click();
+    await expect(page.locator('[data-widget="aboutview"] img')).toHaveJSProperty('complete', true);
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // The policy is in force: an injected inline script is refused and reported.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      return (window as unknown as { inlineRan?: boolean }).inlineRan ?? false;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline/)]);
+    // Scripts come only from the app's own files: no inline code, no eval.
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const scriptSources = policy!.split(';').map((part) => part.trim().split(/\s+/)).find(([name]) => name === 'script-src');
+    expect(scriptSources).toEqual(['script-src', "'self'"]);
+  });
+});
