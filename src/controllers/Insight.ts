@@ -1,15 +1,43 @@
-// What the app tells beyond the annual figure: the best roof at this place, and sharing the result.
+// What the app tells beyond the annual figure: when the energy comes, the best roof at this place,
+// the listed place nearest to the user, and sharing the result.
 import { bestRoof } from '../logic/bestRoof';
-import type { YieldMatrix } from '../logic/Parser';
+import { splitWhole } from '../logic/monthly';
+import { nearest } from '../logic/nearest';
+import type { PlaceList, YieldMatrix } from '../logic/Parser';
+import { climateOf, siteOf, type SiteTable } from '../logic/sites';
+import { currentPosition, PositionError, type PositionFailure } from '../platform/geolocation';
 import { shareText } from '../platform/share';
+import { planeYield, skyConditions, YIELD_MODEL } from '../solar';
+import { drawMonthlyChart } from '../views/monthlyChart';
 
 const ROW_NAMES = ['N', 'NNE/NNW', 'NE/NW', 'ENE/WNW', 'E/W', 'ESE/WSW', 'SE/SW', 'SSE/SSW', 'S'];
+const POSITION_TIMEOUT_MS = 10_000;
+const NEAREST_LIMIT_KM = 300;
+
+type Sky = ReturnType<typeof skyConditions>;
+
+/** What the monthly profile shows: a place, a roof (orientation row, inclination column) and the annual energy in kWh. */
+export interface ProfileRequest {
+  country: string;
+  key: string;
+  row: number;
+  column: number;
+  energy: number;
+  format: (kWh: number) => string;
+}
+
+let sites: SiteTable | undefined;
+/** The sky of each place, worked out once per place: the costly part of the model. */
+const skies = new Map<string, Sky | undefined>();
+let lastProfile: ProfileRequest | undefined;
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);
   if (!found) throw new Error(`The screen has no component "${id}".`);
   return found;
 }
+
+// ---- best roof
 
 /** "Best here: S, 35° · this roof reaches 99 % of it", for the place's matrix and the roof's yield. */
 export function bestRoofText(matrix: YieldMatrix, specificYield: number): string {
@@ -22,6 +50,71 @@ export function bestRoofText(matrix: YieldMatrix, specificYield: number): string
 export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: number): void {
   element('bestRoofLabel').textContent = matrix && Number.isFinite(specificYield) ? bestRoofText(matrix, specificYield) : '';
 }
+
+// ---- monthly profile
+
+/** Makes the places' coordinates and monthly climate available, and draws what is waiting for them. */
+export function useSites(table: SiteTable): void {
+  sites = table;
+  skies.clear();
+  showMonthlyProfile(lastProfile);
+}
+
+function skyOf(country: string, key: string): Sky | undefined {
+  const id = `${country}\u0000${key}`;
+  if (!skies.has(id)) {
+    const site = sites && siteOf(sites, country, key);
+    skies.set(id, site && skyConditions(climateOf(site), YIELD_MODEL));
+  }
+  return skies.get(id);
+}
+
+/** The twelve monthly energies in kWh of a roof, shaped by the model and adding up to the annual energy. */
+export function monthlyEnergies(request: ProfileRequest): number[] | undefined {
+  const sky = skyOf(request.country, request.key);
+  if (!sky) return undefined;
+  const plane = { azimuth: request.row * 22.5, tilt: 10 + 5 * request.column };
+  return splitWhole(request.energy, planeYield(sky, plane, YIELD_MODEL).monthly);
+}
+
+/** Draws the monthly profile; no request, or a place without site data, leaves it empty. */
+export function showMonthlyProfile(request: ProfileRequest | undefined): void {
+  lastProfile = request;
+  const energies = request && monthlyEnergies(request);
+  drawMonthlyChart(element('monthlyChart'), energies, request?.format ?? String);
+}
+
+// ---- nearest place
+
+const POSITION_MESSAGES: Record<PositionFailure, string> = {
+  denied: 'Location access was refused, so the nearest place cannot be found.',
+  timeout: 'Your position could not be found within 10 seconds.',
+  unavailable: 'Your position could not be found.',
+};
+
+/** The listed place nearest to the device, as (country index, place key), or a message saying why there is none. */
+export async function nearestListedPlace(places: PlaceList): Promise<{ index: number; key: string } | { message: string }> {
+  if (!sites) return { message: 'The places\u2019 coordinates are not available.' };
+  let position: { lat: number; lon: number };
+  try {
+    position = await currentPosition(POSITION_TIMEOUT_MS);
+  } catch (error) {
+    if (error instanceof PositionError) return { message: POSITION_MESSAGES[error.failure] };
+    throw error;
+  }
+  const table = sites;
+  const candidates = places.flatMap(([country, [names]], index) =>
+    Object.keys(names).flatMap((key) => {
+      const site = siteOf(table, country, key);
+      return site ? [{ index, key, lat: site.lat, lon: site.lon }] : [];
+    }),
+  );
+  const found = nearest(candidates, position.lat, position.lon);
+  if (!found || found.km > NEAREST_LIMIT_KM) return { message: `No listed place is within ${NEAREST_LIMIT_KM} km of your position.` };
+  return { index: found.place.index, key: found.place.key };
+}
+
+// ---- sharing
 
 const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the clipboard.' };
 

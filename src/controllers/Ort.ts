@@ -5,7 +5,7 @@ import { Number, toNumber } from '../logic/Number';
 import { Parser, type PlaceList, type YieldMatrix, type YieldTable } from '../logic/Parser';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
 import { matrixOf, yieldAt } from '../logic/yieldTable';
-import { shareSummary, showBestRoof } from './Insight';
+import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, useSites } from './Insight';
 import { log } from '../platform/log';
 
 const HOUSE = 'resources/images/house/';
@@ -101,11 +101,15 @@ export function launch(): void {
   bindHandlers();
 }
 
+/** The roof the captions show, as orientation row (east and west folded) and inclination column. */
+function roof(): { row: number; column: number } {
+  const index = orientationLetters.indexOf(caption('orientationSliderLabel') as (typeof orientationLetters)[number]);
+  return { row: Math.min(index, 16 - index), column: (toNumber(caption('inclinationSliderLabel')) - 10) / 5 };
+}
+
 /** Looks the specific yield up for the current place and the roof the captions show. */
 export function findYield(): string {
-  const index = orientationLetters.indexOf(caption('orientationSliderLabel') as (typeof orientationLetters)[number]);
-  const row = Math.min(index, 16 - index);
-  const column = (toNumber(caption('inclinationSliderLabel')) - 10) / 5;
+  const { row, column } = roof();
   matrix = matrixOf(inter_yields, country, state, placeName());
   specificYield = yieldAt(matrix, row, column, placeName());
   return number.enOut(number.round(specificYield, 0));
@@ -154,9 +158,11 @@ export function updateTotalYield(power: string | number): void {
     const message = paragraph('result-problem', [[reason ?? 'No yield can be computed for this choice.']]);
     message.setAttribute('role', 'alert');
     box.replaceChildren(message);
+    showMonthlyProfile(undefined);
     return;
   }
   const energy = number.round(specificYield * toNumber(power), 0);
+  showMonthlyProfile({ country, key: state, ...roof(), energy: toNumber(energy), format: (kWh) => number.enOut(kWh) });
   box.replaceChildren(
     paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
     paragraph('result-body', [
@@ -285,6 +291,7 @@ function standWheels(countryIndex: number): void {
 
 export async function showPlacesPicker(): Promise<void> {
   await import('../views/pickerComponents').then((module) => module.definePickerComponents());
+  setCaption('pickerMessage', '');
   fillWheels(0);
   standWheels(0);
   await byId<Modal>('countryPicker').present();
@@ -332,6 +339,29 @@ export function findCountryStateName(index: number, key: string): string {
   return `${country}, ${sel_state}`;
 }
 
+/** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. */
+export function launchSites(): void {
+  try {
+    useSites(data.parse_sites());
+  } catch (error) {
+    byId('monthlyChart').textContent = `The monthly profile is not available. ${messageOf(error)}`;
+  }
+}
+
+/** Picker: stands the wheels on the listed place nearest to the device and confirms it. */
+async function chooseNearestPlace(): Promise<void> {
+  setCaption('pickerMessage', '');
+  const found = await nearestListedPlace(places);
+  if ('message' in found) {
+    setCaption('pickerMessage', found.message);
+    return;
+  }
+  fillStates(found.index);
+  wheel('country').value = String(found.index);
+  wheel('states').value = found.key;
+  await confirmPicker();
+}
+
 // ---- sharing
 
 /** One paragraph on the current result, as the screen shows it. */
@@ -374,4 +404,5 @@ function bindHandlers(): void {
   byAction('ortview', 'cancelPicker').addEventListener('click', () => void byId<Modal>('countryPicker').dismiss(undefined, 'cancel'));
   byAction('ortview', 'confirmPicker').addEventListener('click', () => void confirmPicker());
   byAction('ortview', 'shareResult').addEventListener('click', shareResult);
+  byAction('ortview', 'nearestPlace').addEventListener('click', () => void chooseNearestPlace());
 }

@@ -1,5 +1,6 @@
 import { readResource, ResourceError } from '../platform/resources';
 import { DataError } from './DataError';
+import { SITES_PATH, type SiteTable } from './sites';
 
 export const YIELDS_PATH = 'resources/json/yields.json';
 export const PLACES_PATH = 'resources/json/places.json';
@@ -52,6 +53,15 @@ export class Parser {
       throw new DataError(`The yield table (${YIELDS_PATH}) is damaged: it does not map countries to places.`);
     }
     return table as YieldTable;
+  }
+
+  /** Coordinates and monthly climate of the places; each site is checked where it is used. */
+  parse_sites(): SiteTable {
+    const table = readJson(SITES_PATH, 'site data');
+    if (!isObject(table) || !Object.values(table).every(isObject)) {
+      throw new DataError(`The site data (${SITES_PATH}) is damaged: it does not map countries to places.`);
+    }
+    return table as SiteTable;
   }
 
   /** The place list: the member "places" of the file, in the file's order. */

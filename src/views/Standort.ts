@@ -173,6 +173,14 @@ export const Standort: Component = {
                 { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
               ],
             },
+            {
+              tag: 'ion-toolbar',
+              className: 'picker-tools',
+              children: [
+                { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'nearestPlace', text: 'Nearest place' }] },
+                { tag: 'p', id: 'pickerMessage', className: 'picker-message', attrs: { role: 'alert' } },
+              ],
+            },
           ],
         },
         {

@@ -11,11 +11,12 @@ export function fixture(name: string): string {
 export interface DataFiles {
   places?: string | null;
   yields?: string | null;
+  sites?: string | null;
 }
 
 /** Serves the data files from the given texts (the fixtures by default); null answers 404. */
 export async function serveData(page: Page, files: DataFiles = {}): Promise<void> {
-  const texts = { places: fixture('places.json'), yields: fixture('yields.json'), ...files };
+  const texts = { places: fixture('places.json'), yields: fixture('yields.json'), sites: fixture('sites.json'), ...files };
   for (const [name, text] of Object.entries(texts)) {
     await page.route(`**/resources/json/${name}.json`, (route) =>
       text === null ? route.fulfill({ status: 404, body: 'not found' }) : route.fulfill({ body: text, contentType: 'application/json' }),

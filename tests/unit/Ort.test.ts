@@ -89,7 +89,7 @@ describe('location', () => {
   });
 
   it('lists the countries by index and a country\'s places in file order', () => {
-    expect(Ort.getCountries().map((row) => row.value)).toEqual(['0', '1', '2', '3', '4']);
+    expect(Ort.getCountries().map((row) => row.value)).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(Ort.getCountryStates(0)).toEqual([
       { text: 'Bregenz', value: 'Bregenz' },
       { text: 'Graz', value: 'Graz' },

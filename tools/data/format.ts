@@ -1,3 +1,4 @@
+import type { MonthlyClimate } from '../../src/solar';
 import type { CountryPlaces } from './places';
 
 /** The place list, one country per line. */
@@ -30,4 +31,20 @@ export function yieldsJson(table: readonly { country: string; entries: readonly 
     return `${JSON.stringify(country)}: {\n${places}\n}`;
   });
   return `{\n${countries.join(',\n')}\n}\n`;
+}
+
+/** Coordinates and the monthly model inputs of every place, one place per line. */
+export function sitesJson(countries: readonly CountryPlaces[], climateAt: (latitude: number, longitude: number) => MonthlyClimate): string {
+  const list = (values: readonly number[], decimals: number): string => `[${values.map((v) => v.toFixed(decimals)).join(',')}]`;
+  const blocks = countries.map(({ country, places }) => {
+    const lines = places.map((p) => {
+      const climate = climateAt(p.latitude, p.longitude);
+      return (
+        `${JSON.stringify(p.key)}: {"lat": ${p.latitude.toFixed(4)}, "lon": ${p.longitude.toFixed(4)}, ` +
+        `"ghi": ${list(climate.globalHorizontal, 3)}, "temp": ${list(climate.airTemperature, 1)}}`
+      );
+    });
+    return `${JSON.stringify(country)}: {\n${lines.join(',\n')}\n}`;
+  });
+  return `{\n${blocks.join(',\n')}\n}\n`;
 }

@@ -6,7 +6,7 @@ import { planeYield, skyConditions, yieldMatrix, YIELD_MODEL, type MonthlyClimat
 import { BAD_STAFFELSTEIN, BAD_STAFFELSTEIN_PLACE } from './badStaffelstein';
 import { compare } from './calibration';
 import { climateDir, loadClimatology } from './climate';
-import { placesJson, yieldsJson, type TableEntry } from './format';
+import { placesJson, sitesJson, yieldsJson, type TableEntry } from './format';
 import { choosePlaces, type Place } from './places';
 import { readReferences, referenceDir } from './references';
 import { renderReport, variantLabel, type CityRow, type CountryStats } from './report';
@@ -123,6 +123,7 @@ function main(): void {
 
   writeFileSync(join(repoRoot, 'resources/json/places.json'), placesJson(countries));
   writeFileSync(join(repoRoot, 'resources/json/yields.json'), yieldsJson(table));
+  writeFileSync(join(repoRoot, 'resources/json/sites.json'), sitesJson(countries, (lat, lon) => climatology.at(lat, lon)));
   writeFileSync(join(repoRoot, 'tools/data/report.md'), report);
 
   const total = countries.reduce((s, c) => s + c.places.length, 0);

@@ -1,0 +1,39 @@
+import type { MonthlyClimate } from '../solar';
+
+export const SITES_PATH = 'resources/json/sites.json';
+
+/** A place's coordinates (degrees north and east) and the monthly inputs of the yield model. */
+export interface Site {
+  lat: number;
+  lon: number;
+  /** Monthly mean daily global horizontal irradiation, kWh/m²/day. */
+  ghi: number[];
+  /** Monthly mean air temperature, °C. */
+  temp: number[];
+}
+
+/** Country name → place key → site. */
+export type SiteTable = Record<string, Record<string, Site>>;
+
+const isTwelveNumbers = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.length === 12 && value.every((v) => typeof v === 'number' && Number.isFinite(v));
+
+function isSite(value: unknown): value is Site {
+  const site = value as Partial<Site> | null;
+  return (
+    typeof site === 'object' && site !== null &&
+    typeof site.lat === 'number' && Math.abs(site.lat) <= 90 &&
+    typeof site.lon === 'number' && Math.abs(site.lon) <= 180 &&
+    isTwelveNumbers(site.ghi) && isTwelveNumbers(site.temp)
+  );
+}
+
+/** A place's site, or undefined where the table has none or a damaged one. */
+export function siteOf(table: SiteTable, country: string, key: string): Site | undefined {
+  const site: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
+  return isSite(site) ? site : undefined;
+}
+
+export function climateOf(site: Site): MonthlyClimate {
+  return { latitude: site.lat, globalHorizontal: site.ghi, airTemperature: site.temp };
+}

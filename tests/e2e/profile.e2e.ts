@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { moveSlider, openApp, resultLines } from './support';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The monthly energies as the chart's table gives them to screen readers. */
+async function monthly(page: Page): Promise<number[]> {
+  const cells = await page.locator('#monthlyChart table td').allTextContents();
+  return cells.map((cell) => Number(cell.replace(/,/g, '')));
+}
+
+async function annualEnergy(page: Page): Promise<number> {
+  const match = /generate approx\. ([\d,]+) kWh/.exec(await resultLines(page));
+  return Number(match![1]!.replace(/,/g, ''));
+}
+
+async function expectBarsAddUp(page: Page): Promise<void> {
+  await expect(page.locator('#monthlyChart table td')).toHaveCount(12);
+  const energies = await monthly(page);
+  expect(energies.reduce((s, e) => s + e, 0)).toBe(await annualEnergy(page));
+}
+
+test.describe('monthly profile', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+
+  test('has twelve labelled bars that add up to the annual energy, after every control', async ({ page }) => {
+    await expect(page.locator('#monthlyChart table th')).toHaveText(MONTHS);
+    await expect(page.locator('#monthlyChart svg rect')).toHaveCount(12);
+    await expectBarsAddUp(page);
+    await moveSlider(page, 'inclinationSlider', 7);
+    await expectBarsAddUp(page);
+    await moveSlider(page, 'orientationSlider', 11);
+    await expectBarsAddUp(page);
+    await moveSlider(page, 'surfaceSlider', 120);
+    await expectBarsAddUp(page);
+    await moveSlider(page, 'powerSlider', 33);
+    await expectBarsAddUp(page);
+  });
+
+  test('peaks in summer in the north and changes while a slider is dragged', async ({ page }) => {
+    const start = await monthly(page);
+    expect(['May', 'June', 'July', 'August']).toContain(MONTHS[start.indexOf(Math.max(...start))]);
+    const knob = page.locator('#inclinationSlider').getByRole('slider');
+    const box = await knob.boundingBox();
+    const track = await page.locator('#inclinationSlider').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track!.x + 4, box!.y + box!.height / 2, { steps: 6 });
+    await expect(page.locator('#inclinationSliderLabel')).toHaveText('10');
+    const flat = await monthly(page);
+    expect(flat).not.toEqual(start);
+    expect(flat.reduce((s, e) => s + e, 0)).toBe(await annualEnergy(page));
+    await page.mouse.up();
+  });
+
+  test('peaks in December or January in the southern hemisphere', async ({ page }) => {
+    await page.locator('#sensorButton').click();
+    const column = page.locator('#countryPicker ion-picker-column[name="country"]');
+    await column.getByRole('slider').focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowUp');
+    await expect(column).toHaveJSProperty('value', '5');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('#locationLabel')).toHaveText('South Africa, Cape Town');
+    await moveSlider(page, 'inclinationSlider', 0);
+    const energies = await monthly(page);
+    expect(['December', 'January']).toContain(MONTHS[energies.indexOf(Math.max(...energies))]);
+    await expectBarsAddUp(page);
+  });
+});
+
+test.describe('nearest place', () => {
+  async function askNearest(page: Page): Promise<void> {
+    await page.locator('#sensorButton').click();
+    await expect(page.getByText('Choose a contry')).toBeVisible();
+    await page.getByRole('button', { name: 'Nearest place' }).click();
+  }
+
+  test('a position in Vienna selects "Austria, Vienna" as if chosen by hand', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openApp(page);
+    await askNearest(page);
+    await expect(page.getByText('Choose a contry')).toBeHidden();
+    await expect(page.locator('#locationLabel')).toHaveText('Austria, Vienna');
+    expect(logs).toContain('country picker');
+    expect(await resultLines(page)).toContain('990 kWh/kWp per year');
+  });
+
+  const failures = [
+    { name: 'a refused permission', grant: false, message: 'Location access was refused, so the nearest place cannot be found.' },
+    { name: 'a position far from every listed place', grant: true, message: 'No listed place is within 300 km of your position.' },
+  ];
+  for (const { name, grant, message } of failures) {
+    test(`${name} gives a clear message and changes nothing`, async ({ page, context }) => {
+      if (grant) {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 40, longitude: -30 });
+      }
+      await openApp(page);
+      const before = await resultLines(page);
+      await askNearest(page);
+      await expect(page.locator('#pickerMessage')).toHaveText(message);
+      await expect(page.getByText('Choose a contry')).toBeVisible();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+      expect(await resultLines(page)).toBe(before);
+    });
+  }
+});

@@ -1,0 +1,53 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { splitWhole } from '../../src/logic/monthly';
+import { distanceKm, nearest } from '../../src/logic/nearest';
+
+describe('splitWhole', () => {
+  it.each([
+    [12, [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1], [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+    [10, [1, 1, 1], [4, 3, 3]],
+    [100, [0.2, 0.3, 0.5], [20, 30, 50]],
+    [7, [0, 0, 0], [0, 0, 0]],
+    [0, [1, 2], [0, 0]],
+  ])('splits %d by %j into %j', (total, weights, parts) => {
+    expect(splitWhole(total, weights)).toEqual(parts);
+  });
+
+  it('always adds up exactly and stays within one of the exact share', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 200_000 }), fc.array(fc.double({ min: 0.01, max: 300, noNaN: true }), { minLength: 12, maxLength: 12 }), (total, weights) => {
+        const parts = splitWhole(total, weights);
+        expect(parts.reduce((s, p) => s + p, 0)).toBe(total);
+        const sum = weights.reduce((s, w) => s + w, 0);
+        parts.forEach((part, i) => expect(Math.abs(part - (weights[i]! / sum) * total)).toBeLessThan(1));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('nearest place', () => {
+  it.each([
+    // Vienna–Graz about 145 km, Paris–London about 344 km, a quarter meridian 10,008 km.
+    [48.2082, 16.3738, 47.0707, 15.4395, 145],
+    [48.8566, 2.3522, 51.5074, -0.1278, 344],
+    [0, 0, 90, 0, 10008],
+  ])('distance (%d, %d) to (%d, %d) is about %d km', (lat1, lon1, lat2, lon2, km) => {
+    expect(distanceKm(lat1, lon1, lat2, lon2)).toBeCloseTo(km, -1);
+  });
+
+  it('crosses the date line the short way', () => {
+    expect(distanceKm(0, 179.5, 0, -179.5)).toBeCloseTo(111.2, 0);
+  });
+
+  it('picks the closest candidate, or none from an empty list', () => {
+    const places = [
+      { name: 'Graz', lat: 47.0707, lon: 15.4395 },
+      { name: 'Wien', lat: 48.2085, lon: 16.3721 },
+      { name: 'Bregenz', lat: 47.5031, lon: 9.7471 },
+    ];
+    expect(nearest(places, 48.21, 16.37)?.place.name).toBe('Wien');
+    expect(nearest([], 48.21, 16.37)).toBeUndefined();
+  });
+});
