@@ -8,6 +8,7 @@ import { componentOnReady } from '@ionic/core/components';
 import * as Ort from './controllers/Ort';
 import * as Settings from './controllers/Settings';
 import { PLACES_PATH, YIELDS_PATH } from './logic/Parser';
+import { SITES_PATH } from './logic/sites';
 import { osInfo } from './platform/device';
 import { preload } from './platform/resources';
 import { defineStartComponents } from './views/components';
@@ -31,6 +32,9 @@ async function launch(): Promise<void> {
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
   document.getElementById('appLoadingIndicator')?.remove();
+  // The monthly profile and the nearest-place search wait for the site data, off the first screen's path.
+  await preload([SITES_PATH]);
+  Ort.launchSites();
 }
 
 // The web build works offline once its service worker has cached it; a newer worker waits for the
