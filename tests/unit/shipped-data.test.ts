@@ -119,3 +119,25 @@ describe('yield table', () => {
     expect(gzipSync(placesText).length + gzipSync(yieldsText).length).toBeLessThan(150 * 1024);
   });
 });
+
+describe('site data', () => {
+  type Site = { lat: number; lon: number; ghi: number[]; temp: number[] };
+  const sites = JSON.parse(readFileSync(new URL('../../resources/json/sites.json', import.meta.url), 'utf8')) as Record<string, Record<string, Site>>;
+  const twelve = (values: unknown, low: number, high: number) =>
+    Array.isArray(values) && values.length === 12 && values.every((v) => typeof v === 'number' && v >= low && v <= high);
+
+  it('has coordinates and twelve monthly irradiations and temperatures for every listed place', () => {
+    const faults = listed.filter(({ country, key }) => {
+      const site = sites[country]?.[key];
+      return !site || Math.abs(site.lat) > 90 || Math.abs(site.lon) > 180 || !twelve(site.ghi, 0, 9) || !twelve(site.temp, -40, 45);
+    });
+    expect(faults.map(({ country, key }) => `${country}/${key}`)).toEqual([]);
+  });
+
+  it('puts South Africa south of the equator and the start place in Upper Franconia', () => {
+    expect(Object.values(sites['South Africa'] ?? {}).every((site) => site.lat < 0)).toBe(true);
+    const start = sites['Germany']?.['Bad Staffelstein'];
+    expect(start?.lat).toBeCloseTo(50.1, 1);
+    expect(start?.lon).toBeCloseTo(11.0, 0);
+  });
+});
