@@ -9,6 +9,7 @@ import { currentPosition, PositionError, type PositionFailure } from '../platfor
 import { shareText } from '../platform/share';
 import { planeYield, skyConditions, YIELD_MODEL } from '../solar';
 import { drawMonthlyChart } from '../views/monthlyChart';
+import { byId } from './screen';
 
 const ROW_NAMES = ['N', 'NNE/NNW', 'NE/NW', 'ENE/WNW', 'E/W', 'ESE/WSW', 'SE/SW', 'SSE/SSW', 'S'];
 const POSITION_TIMEOUT_MS = 10_000;
@@ -31,12 +32,6 @@ let sites: SiteTable | undefined;
 const skies = new Map<string, Sky | undefined>();
 let lastProfile: ProfileRequest | undefined;
 
-function element(id: string): HTMLElement {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`The screen has no component "${id}".`);
-  return found;
-}
-
 // ---- best roof
 
 /** "Best here: S, 35° · this roof reaches 99 % of it", for the place's matrix and the roof's yield. */
@@ -48,7 +43,7 @@ export function bestRoofText(matrix: YieldMatrix, specificYield: number): string
 
 /** Shows the best-roof line, or nothing while no sound figure is shown. */
 export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: number): void {
-  element('bestRoofLabel').textContent = matrix && Number.isFinite(specificYield) ? bestRoofText(matrix, specificYield) : '';
+  byId('bestRoofLabel').textContent = matrix && Number.isFinite(specificYield) ? bestRoofText(matrix, specificYield) : '';
 }
 
 // ---- monthly profile
@@ -81,7 +76,7 @@ export function monthlyEnergies(request: ProfileRequest): number[] | undefined {
 export function showMonthlyProfile(request: ProfileRequest | undefined): void {
   lastProfile = request;
   const energies = request && monthlyEnergies(request);
-  drawMonthlyChart(element('monthlyChart'), energies, request?.format ?? String);
+  drawMonthlyChart(byId('monthlyChart'), energies, request?.format ?? String);
 }
 
 // ---- nearest place
@@ -120,7 +115,7 @@ const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the cli
 
 /** Shares a summary of the result; says so where it could only be copied, or not handed over at all. */
 export async function shareSummary(summary: string): Promise<void> {
-  const status = element('shareStatus');
+  const status = byId('shareStatus');
   status.textContent = '';
   try {
     status.textContent = OUTCOME_MESSAGES[await shareText('Velorin estimate', summary)];

@@ -5,6 +5,7 @@ import { Number, toNumber } from '../logic/Number';
 import { Parser, type PlaceList, type YieldMatrix, type YieldTable } from '../logic/Parser';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
 import { matrixOf, yieldAt } from '../logic/yieldTable';
+import { byAction, byId } from './screen';
 import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, useSites } from './Insight';
 import { log } from '../platform/log';
 
@@ -45,18 +46,6 @@ let placing = false;
 type Range = HTMLElement & { value: number | { lower: number; upper: number } };
 type PickerColumn = HTMLElement & { value?: string | number };
 type Modal = HTMLElement & { present(): Promise<void>; dismiss(data?: unknown, role?: string): Promise<boolean> };
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const element = document.getElementById(id);
-  if (!element) throw new Error(`The screen has no component "${id}".`);
-  return element as T;
-}
-
-function byAction<T extends HTMLElement = HTMLElement>(widget: string, action: string): T {
-  const element = document.querySelector(`[data-widget="${widget}"] [data-action="${action}"]`);
-  if (!element) throw new Error(`The screen ${widget} has no component with action "${action}".`);
-  return element as T;
-}
 
 function caption(id: string): string {
   return byId(id).textContent ?? '';
