@@ -27,7 +27,9 @@ async function launch(): Promise<void> {
   const [, os] = await loading;
   // From iOS 7 on the status bar is drawn over the app: title bars make room for it.
   if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
+  performance.mark('launch-start');
   Ort.launch();
+  performance.mark('launch-end');
   Settings.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);

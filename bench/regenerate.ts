@@ -1,0 +1,36 @@
+// Times one full data regeneration (`npm run data`) in a scratch copy, so the shipped data files stay as committed.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export type Regeneration = { seconds: number } | { unavailable: string };
+
+const COPIED = ['src', 'tools', 'resources', 'package.json', 'tsconfig.json'];
+
+export function timeRegeneration(repoRoot: string): Regeneration {
+  const climate = resolve(repoRoot, process.env.VELORIN_CLIMATE_DIR ?? '../shared/climate');
+  const references = resolve(repoRoot, process.env.VELORIN_REFERENCE_DIR ?? '../shared/reference');
+  if (!existsSync(join(repoRoot, 'tools/data/generate.ts'))) return { unavailable: 'tools/data/generate.ts is missing' };
+  if (!existsSync(climate)) return { unavailable: `no climatology at ${climate}` };
+
+  const scratch = mkdtempSync(join(tmpdir(), 'velorin-data-'));
+  try {
+    for (const entry of COPIED) cpSync(join(repoRoot, entry), join(scratch, entry), { recursive: true });
+    symlinkSync(join(repoRoot, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    const started = performance.now();
+    const run = spawnSync('npm', ['run', 'data'], {
+      cwd: scratch,
+      encoding: 'utf8',
+      env: { ...process.env, VELORIN_CLIMATE_DIR: climate, VELORIN_REFERENCE_DIR: references },
+    });
+    const seconds = (performance.now() - started) / 1000;
+    if (run.status !== 0) {
+      const reason = (run.stderr || run.stdout || '').trim().split('\n').pop() ?? '';
+      return { unavailable: `npm run data failed: ${reason}` };
+    }
+    return { seconds };
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}

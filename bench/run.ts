@@ -1,0 +1,158 @@
+// `npm run bench`: the app's start, slider response, critical bytes, start-up work and data regeneration,
+// in headless Chromium on a slowed-down phone. Prints one table.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { build } from 'vite';
+import { CPU_SLOWDOWN, freshLoad, launchBrowser } from './browser';
+import { criticalBytes } from './bytes';
+import { DATA_FILES, SLIDERS, sliderEvents, startWork, type StartWork } from './inApp';
+import type { Milestones } from './probe';
+import { timeRegeneration } from './regenerate';
+import { serve, type Mount } from './server';
+import { median, percentile } from './stats';
+import { kilobytes, markdownTable, ms, ratio } from './table';
+
+const repoRoot = resolve(import.meta.dirname, '..');
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const EVENTS = Number(process.env.BENCH_EVENTS ?? 200);
+
+interface PageSpec {
+  name: 'app' | 'floor' | 'reference';
+  mounts: Mount[];
+  /** What to read from the loaded page beyond its milestones. */
+  inspect: (page: Page) => Promise<StartWork | undefined>;
+}
+
+interface PageRuns {
+  milestones: Milestones[];
+  work: StartWork[];
+}
+
+function pageSpecs(referenceDir: string): PageSpec[] {
+  const nothing = async () => undefined;
+  return [
+    { name: 'app', mounts: [{ prefix: '/app/', dir: join(repoRoot, 'dist') }], inspect: startWork },
+    {
+      name: 'floor',
+      mounts: [
+        { prefix: '/floor/', dir: join(repoRoot, 'bench/floor') },
+        { prefix: '/floor/resources/', dir: join(repoRoot, 'resources') },
+      ],
+      inspect: nothing,
+    },
+    { name: 'reference', mounts: [{ prefix: '/reference/', dir: referenceDir }], inspect: nothing },
+  ];
+}
+
+async function buildReference(outDir: string): Promise<void> {
+  await build({ configFile: join(repoRoot, 'bench/reference/vite.config.ts'), build: { outDir, emptyOutDir: true } });
+}
+
+/** Fresh loads, one page after the other in each round, so a drift in the machine touches all three alike. */
+async function loadPages(browser: Browser, origin: string, specs: PageSpec[]): Promise<Map<string, PageRuns>> {
+  const runs = new Map(specs.map((spec) => [spec.name, { milestones: [], work: [] } as PageRuns]));
+  for (let round = 1; round <= LOADS; round++) {
+    process.stderr.write(`\rfresh loads: round ${round} of ${LOADS}`);
+    for (const spec of specs) {
+      const { milestones, inspected } = await freshLoad(browser, `${origin}/${spec.name}/`, spec.inspect);
+      runs.get(spec.name)!.milestones.push(milestones);
+      if (inspected) runs.get(spec.name)!.work.push(inspected);
+    }
+  }
+  process.stderr.write('\n');
+  return runs;
+}
+
+async function sliderTimes(browser: Browser, origin: string): Promise<Map<string, number[]>> {
+  const { inspected } = await freshLoad(browser, `${origin}/app/`, async (page) => {
+    const times = new Map<string, number[]>();
+    for (const slider of SLIDERS) times.set(slider.label, await sliderEvents(page, slider, EVENTS));
+    return times;
+  });
+  return inspected;
+}
+
+function milestoneRows(runs: Map<string, PageRuns>): string[][] {
+  const of = (page: string, key: keyof Milestones) =>
+    median(runs.get(page)!.milestones.map((m) => m[key]).filter((v): v is number => v !== null));
+  const figures: [string, keyof Milestones][] = [
+    ['"Loading..." painted', 'loadingPainted'],
+    ['start result shown', 'resultShown'],
+    ['controls ready', 'controlsReady'],
+  ];
+  return figures.map(([label, key]) => {
+    const [app, floor, reference] = (['app', 'floor', 'reference'] as const).map((page) => of(page, key));
+    if (key === 'loadingPainted') return [label, ms(app!), '–', '–', '', ''];
+    return [label, ms(app!), ms(floor!), ms(reference!), ratio(app!, floor!), ratio(app!, reference!)];
+  });
+}
+
+function appOnly(label: string, figure: string): string[] {
+  return [label, figure, '', '', '', ''];
+}
+
+function sliderRows(times: Map<string, number[]>): string[][] {
+  return [...times].map(([label, values]) =>
+    appOnly(`${label} slider: event → new result, p50 / p95`, `${ms(percentile(values, 50), 2)} / ${ms(percentile(values, 95), 2)}`),
+  );
+}
+
+function workRows(work: StartWork[]): string[][] {
+  const parse = DATA_FILES.map((file, i) =>
+    appOnly(`JSON.parse ${file.split('/').pop()} (in the page)`, ms(median(work.map((w) => w.parseMs[i]!)), 1)),
+  );
+  return [...parse, appOnly('Ort.launch() (marks in src/main.ts)', ms(median(work.map((w) => w.launchMs)), 1))];
+}
+
+function byteRows(): string[][] {
+  return criticalBytes(join(repoRoot, 'dist'), DATA_FILES).map((row) =>
+    appOnly(`bytes: ${row.label}, raw / gzip -9`, `${kilobytes(row.raw)} / ${kilobytes(row.gzip)}`),
+  );
+}
+
+function regenerationRow(): string[] {
+  const result = timeRegeneration(repoRoot);
+  return appOnly('full data regeneration (npm run data)', 'seconds' in result ? `${result.seconds.toFixed(1)} s` : `n/a: ${result.unavailable}`);
+}
+
+function machine(): string {
+  const cpu = /^model name\s*:\s*(.*)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? 'unknown CPU';
+  return `${availableParallelism()} cores, ${cpu}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB memory, ${new Date().toISOString().slice(0, 10)}`;
+}
+
+async function main(): Promise<void> {
+  const referenceDir = mkdtempSync(join(tmpdir(), 'velorin-reference-'));
+  const specs = pageSpecs(referenceDir);
+  let browser: Browser | undefined;
+  const server = await serve(specs.flatMap((spec) => spec.mounts));
+  try {
+    await buildReference(referenceDir);
+    browser = await launchBrowser();
+    const runs = await loadPages(browser, server.origin, specs);
+    const sliders = await sliderTimes(browser, server.origin);
+    const version = browser.version();
+    await browser.close();
+    browser = undefined;
+    const rows = [
+      ...milestoneRows(runs),
+      ...sliderRows(sliders),
+      ...workRows(runs.get('app')!.work),
+      ...byteRows(),
+      regenerationRow(),
+    ];
+    console.log(`Machine: ${machine()}`);
+    console.log(
+      `Headless Chromium ${version}, CPU ${CPU_SLOWDOWN}× slower, 390×844 at 3×, mobile, touch; ` +
+        `medians of ${LOADS} fresh loads per page, ${EVENTS} events per slider; KB = 1024 bytes.\n`,
+    );
+    console.log(markdownTable(['figure', 'app', 'floor', 'reference', 'app/floor', 'app/reference'], rows));
+  } finally {
+    await browser?.close();
+    await server.close();
+    rmSync(referenceDir, { recursive: true, force: true });
+  }
+}
+
+await main();
