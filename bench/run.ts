@@ -119,7 +119,8 @@ function regenerationRow(): string[] {
 
 function machine(): string {
   const cpu = /^model name\s*:\s*(.*)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? 'unknown CPU';
-  return `${availableParallelism()} cores, ${cpu}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB memory, ${new Date().toISOString().slice(0, 10)}`;
+  const memory = `${(totalmem() / 2 ** 30).toFixed(1)} GiB memory`;
+  return `${availableParallelism()} cores, ${cpu}, ${memory}, ${new Date().toISOString().slice(0, 10)}`;
 }
 
 async function main(): Promise<void> {
