@@ -27,7 +27,7 @@ export function timeRegeneration(repoRoot: string): Regeneration {
     const seconds = (performance.now() - started) / 1000;
     if (run.status !== 0) {
       const reason = (run.stderr || run.stdout || '').trim().split('\n').pop() ?? '';
-      return { unavailable: `npm run data failed: ${reason}` };
+      return { unavailable: `exit ${run.status}: ${reason}` };
     }
     return { seconds };
   } finally {
