@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { PLACES_PATH, YIELDS_PATH } from './src/logic/paths.ts';
 import { resources } from './tools/resources-plugin.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
-    resources(import.meta.dirname),
+    resources(import.meta.dirname, [YIELDS_PATH, PLACES_PATH]),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from src/main.ts, on the web only: the phone shells carry their files inside the app.

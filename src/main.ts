@@ -7,8 +7,7 @@ import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as Ort from './controllers/Ort';
 import * as Settings from './controllers/Settings';
-import { PLACES_PATH, YIELDS_PATH } from './logic/Parser';
-import { SITES_PATH } from './logic/sites';
+import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { preload } from './platform/resources';
 import { defineStartComponents } from './views/components';
@@ -19,20 +18,25 @@ function ready(element: Element | null): Promise<void> {
   return new Promise((resolve) => (element ? componentOnReady(element as HTMLElement, () => resolve()) : resolve()));
 }
 
+/** From iOS 7 on the status bar is drawn over the app: title bars make room for it. */
+async function fitTitleBars(): Promise<void> {
+  const os = await osInfo().catch(() => undefined);
+  if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
+}
+
 async function launch(): Promise<void> {
-  const loading = Promise.all([preload([YIELDS_PATH, PLACES_PATH]), osInfo().catch(() => undefined)]);
+  const data = preload([YIELDS_PATH, PLACES_PATH]);
+  const titleBars = fitTitleBars();
   defineStartComponents();
   const viewport = render(Viewport);
   document.body.append(viewport);
-  const [, os] = await loading;
-  // From iOS 7 on the status bar is drawn over the app: title bars make room for it.
-  if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
+  await data;
   performance.mark('launch-start');
   Ort.launch();
   performance.mark('launch-end');
   Settings.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
-  await Promise.all([ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
+  await Promise.all([titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
   document.getElementById('appLoadingIndicator')?.remove();
   // The monthly profile and the nearest-place search wait for the site data, off the first screen's path.
   await preload([SITES_PATH]);

@@ -17,6 +17,13 @@ const NEAREST_LIMIT_KM = 300;
 
 type Sky = ReturnType<typeof skyConditions>;
 
+/** A place's sky, worked out once, and the monthly yields of each roof as they are asked for. */
+interface PlaceModel {
+  sky: Sky;
+  /** By orientation row × 8 + inclination column: kWh/kWp per month. */
+  roofs: (number[] | undefined)[];
+}
+
 /** What the monthly profile shows: a place, a roof (orientation row, inclination column) and the annual energy in kWh. */
 export interface ProfileRequest {
   country: string;
@@ -28,8 +35,8 @@ export interface ProfileRequest {
 }
 
 let sites: SiteTable | undefined;
-/** The sky of each place, worked out once per place: the costly part of the model. */
-const skies = new Map<string, Sky | undefined>();
+/** The model of each place asked for; undefined where the place has no sound site. */
+const models = new Map<string, PlaceModel | undefined>();
 let lastProfile: ProfileRequest | undefined;
 
 // ---- best roof
@@ -51,25 +58,27 @@ export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: num
 /** Makes the places' coordinates and monthly climate available, and draws what is waiting for them. */
 export function useSites(table: SiteTable): void {
   sites = table;
-  skies.clear();
+  models.clear();
   showMonthlyProfile(lastProfile);
 }
 
-function skyOf(country: string, key: string): Sky | undefined {
+function modelOf(country: string, key: string): PlaceModel | undefined {
   const id = `${country}\u0000${key}`;
-  if (!skies.has(id)) {
+  if (!models.has(id)) {
     const site = sites && siteOf(sites, country, key);
-    skies.set(id, site && skyConditions(climateOf(site), YIELD_MODEL));
+    models.set(id, site && { sky: skyConditions(climateOf(site), YIELD_MODEL), roofs: [] });
   }
-  return skies.get(id);
+  return models.get(id);
 }
 
 /** The twelve monthly energies in kWh of a roof, shaped by the model and adding up to the annual energy. */
 export function monthlyEnergies(request: ProfileRequest): number[] | undefined {
-  const sky = skyOf(request.country, request.key);
-  if (!sky) return undefined;
+  const model = modelOf(request.country, request.key);
+  if (!model) return undefined;
+  const roof = request.row * 8 + request.column;
   const plane = { azimuth: request.row * 22.5, tilt: 10 + 5 * request.column };
-  return splitWhole(request.energy, planeYield(sky, plane, YIELD_MODEL).monthly);
+  const monthly = (model.roofs[roof] ??= planeYield(model.sky, plane, YIELD_MODEL).monthly);
+  return splitWhole(request.energy, monthly);
 }
 
 /** Draws the monthly profile; no request, or a place without site data, leaves it empty. */

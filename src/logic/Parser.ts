@@ -1,9 +1,8 @@
 import { readResource, ResourceError } from '../platform/resources';
 import { DataError } from './DataError';
-import { SITES_PATH, type SiteTable } from './sites';
+import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './paths';
+import type { SiteTable } from './sites';
 
-export const YIELDS_PATH = 'resources/json/yields.json';
-export const PLACES_PATH = 'resources/json/places.json';
 
 /** 9 orientation rows (0 north … 8 south, east and west folded) × 8 inclination columns (10° … 45°), kWh/kWp per year. */
 export type YieldMatrix = number[][];

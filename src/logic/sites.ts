@@ -1,6 +1,5 @@
 import type { MonthlyClimate } from '../solar';
 
-export const SITES_PATH = 'resources/json/sites.json';
 
 /** A place's coordinates (degrees north and east) and the monthly inputs of the yield model. */
 export interface Site {

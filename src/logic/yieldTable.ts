@@ -12,11 +12,16 @@ function isMatrix(value: unknown): value is YieldMatrix {
   );
 }
 
+/** Matrices already found sound: a slider event then costs two look-ups, not 72 checks. */
+const checked = new WeakSet<object>();
+
 /** A place's yield matrix; `where` names the place for the message when it has no sound one. */
 export function matrixOf(table: YieldTable, country: string, key: string, where: string): YieldMatrix {
   const matrix: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
   if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
+  if (typeof matrix === 'object' && matrix !== null && checked.has(matrix)) return matrix as YieldMatrix;
   if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);
+  checked.add(matrix);
   return matrix;
 }
 

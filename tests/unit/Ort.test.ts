@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Ort from '../../src/controllers/Ort';
-import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/Parser';
+import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { provideResource } from '../../src/platform/resources';
 import { render } from '../../src/views/component';
 import { Standort } from '../../src/views/Standort';

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataError } from '../../src/logic/DataError';
-import { Parser, PLACES_PATH, YIELDS_PATH } from '../../src/logic/Parser';
+import { Parser } from '../../src/logic/Parser';
+import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { matrixOf, yieldAt } from '../../src/logic/yieldTable';
 import { provideResource } from '../../src/platform/resources';
 

@@ -1,0 +1,4 @@
+// Where the packaged data files are, relative to the app's root.
+export const YIELDS_PATH = 'resources/json/yields.json';
+export const PLACES_PATH = 'resources/json/places.json';
+export const SITES_PATH = 'resources/json/sites.json';
