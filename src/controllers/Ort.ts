@@ -8,6 +8,8 @@ import { matrixOf, yieldAt } from '../logic/yieldTable';
 import { byAction, byId } from './screen';
 import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, useSites } from './Insight';
 import { log } from '../platform/log';
+import { render } from '../views/component';
+import { CountryPicker } from '../views/Standort';
 
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
@@ -86,7 +88,6 @@ export function launch(): void {
     updateTotalYield(caption('powerLabel'));
   }
   showBestRoof(matrix, specificYield);
-  fillWheels(0);
   bindHandlers();
 }
 
@@ -278,8 +279,22 @@ function standWheels(countryIndex: number): void {
   wheel('states').value = getCountryStates(countryIndex)[0]?.value ?? '';
 }
 
+/** The picker's content, built and bound on first opening. */
+function buildPicker(picker: HTMLElement): void {
+  picker.append(...CountryPicker.map(render));
+  picker.addEventListener('ionChange', (event) => {
+    const column = event.target as PickerColumn;
+    if (column.tagName === 'ION-PICKER-COLUMN') selectContryPickerPick(picker, column.value, column);
+  });
+  byAction('ortview', 'cancelPicker').addEventListener('click', () => void byId<Modal>('countryPicker').dismiss(undefined, 'cancel'));
+  byAction('ortview', 'confirmPicker').addEventListener('click', () => void confirmPicker());
+  byAction('ortview', 'nearestPlace').addEventListener('click', () => void chooseNearestPlace());
+}
+
 export async function showPlacesPicker(): Promise<void> {
   await import('../views/pickerComponents').then((module) => module.definePickerComponents());
+  const picker = byId('countryPicker');
+  if (!picker.hasChildNodes()) buildPicker(picker);
   setCaption('pickerMessage', '');
   fillWheels(0);
   standWheels(0);
@@ -385,13 +400,5 @@ function bindHandlers(): void {
   onSlider('updateSurface', updateSurface);
   onSlider('updatePower', updatePower);
   byAction('ortview', 'activateSensor').addEventListener('click', () => void showPlacesPicker());
-  const picker = byAction('ortview', 'selectContryPicker');
-  picker.addEventListener('ionChange', (event) => {
-    const column = event.target as PickerColumn;
-    if (column.tagName === 'ION-PICKER-COLUMN') selectContryPickerPick(picker, column.value, column);
-  });
-  byAction('ortview', 'cancelPicker').addEventListener('click', () => void byId<Modal>('countryPicker').dismiss(undefined, 'cancel'));
-  byAction('ortview', 'confirmPicker').addEventListener('click', () => void confirmPicker());
   byAction('ortview', 'shareResult').addEventListener('click', shareResult);
-  byAction('ortview', 'nearestPlace').addEventListener('click', () => void chooseNearestPlace());
 }

@@ -156,47 +156,45 @@ export const Standort: Component = {
         },
       ],
     },
-    {
-      tag: 'ion-modal',
-      id: 'countryPicker',
-      action: 'selectContryPicker',
-      className: 'country-picker',
-      children: [
-        {
-          tag: 'ion-header',
-          children: [
-            {
-              tag: 'ion-toolbar',
-              children: [
-                { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'cancelPicker', text: 'Cancel' }] },
-                { tag: 'ion-title', text: 'Choose a contry' },
-                { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
-              ],
-            },
-            {
-              tag: 'ion-toolbar',
-              className: 'picker-tools',
-              children: [
-                { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'nearestPlace', text: 'Nearest place' }] },
-                { tag: 'p', id: 'pickerMessage', className: 'picker-message', attrs: { role: 'alert' } },
-              ],
-            },
-          ],
-        },
-        {
-          tag: 'div',
-          className: 'picker-titles',
-          attrs: { 'aria-hidden': 'true' },
-          children: [label('Country', 'picker-title'), label('States', 'picker-title')],
-        },
-        {
-          tag: 'ion-picker',
-          children: [
-            { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-            { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
-          ],
-        },
-      ],
-    },
+    // Its content is built on first opening: the start screen does not show it.
+    { tag: 'ion-modal', id: 'countryPicker', action: 'selectContryPicker', className: 'country-picker' },
   ],
 };
+
+/** The location picker's content: title bar, the nearest-place tool, and the two wheels. */
+export const CountryPicker: Component[] = [
+  {
+    tag: 'ion-header',
+    children: [
+      {
+        tag: 'ion-toolbar',
+        children: [
+          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'cancelPicker', text: 'Cancel' }] },
+          { tag: 'ion-title', text: 'Choose a contry' },
+          { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
+        ],
+      },
+      {
+        tag: 'ion-toolbar',
+        className: 'picker-tools',
+        children: [
+          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'nearestPlace', text: 'Nearest place' }] },
+          { tag: 'p', id: 'pickerMessage', className: 'picker-message', attrs: { role: 'alert' } },
+        ],
+      },
+    ],
+  },
+  {
+    tag: 'div',
+    className: 'picker-titles',
+    attrs: { 'aria-hidden': 'true' },
+    children: [label('Country', 'picker-title'), label('States', 'picker-title')],
+  },
+  {
+    tag: 'ion-picker',
+    children: [
+      { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
+      { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+    ],
+  },
+];

@@ -1,5 +1,4 @@
 import type { Component } from './component';
-import { About } from './About';
 import { Standort } from './Standort';
 
 function tabButton(tab: string, title: string, icon: Record<string, string>): Component {
@@ -22,7 +21,8 @@ export const Viewport: Component = {
       id: 'viewport',
       children: [
         { tag: 'ion-tab', attrs: { tab: 'ortview' }, children: [Standort] },
-        { tag: 'ion-tab', attrs: { tab: 'aboutview' }, children: [About] },
+        // Settings builds the About screen when the tab is first chosen.
+        { tag: 'ion-tab', attrs: { tab: 'aboutview' } },
         {
           tag: 'ion-tab-bar',
           attrs: { slot: 'bottom', 'selected-tab': 'ortview' },

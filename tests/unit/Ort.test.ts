@@ -6,7 +6,7 @@ import * as Ort from '../../src/controllers/Ort';
 import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { provideResource } from '../../src/platform/resources';
 import { render } from '../../src/views/component';
-import { Standort } from '../../src/views/Standort';
+import { CountryPicker, Standort } from '../../src/views/Standort';
 
 const fixture = (name: string) => readFileSync(join(import.meta.dirname, '../fixtures', name), 'utf8');
 const text = (id: string) => document.getElementById(id)!.textContent ?? '';
@@ -138,6 +138,7 @@ describe('log', () => {
   it('writes "country picker" on a confirmed change', () => {
     start();
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    document.getElementById('countryPicker')!.append(...CountryPicker.map(render));
     const country = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="country"]')!;
     const states = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="states"]')!;
     country.value = '2';
