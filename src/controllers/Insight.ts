@@ -1,42 +1,21 @@
-// What the app tells beyond the annual figure: when the energy comes, the best roof at this place,
-// the listed place nearest to the user, and sharing the result.
+// What the app tells beyond the annual figure: when the energy comes (drawn by Profile), the best
+// roof at this place, the listed place nearest to the user, and sharing the result.
 import { bestRoof } from '../logic/bestRoof';
-import { splitWhole } from '../logic/monthly';
 import { nearest } from '../logic/nearest';
 import type { PlaceList, YieldMatrix } from '../logic/Parser';
-import { climateOf, siteOf, type SiteTable } from '../logic/sites';
+import { siteOf, type SiteTable } from '../logic/sites';
 import { currentPosition, PositionError, type PositionFailure } from '../platform/geolocation';
 import { shareText } from '../platform/share';
-import { planeYield, skyConditions, YIELD_MODEL } from '../solar';
-import { drawMonthlyChart } from '../views/monthlyChart';
+import type { ProfileRequest } from './Profile';
 import { byId } from './screen';
 
 const ROW_NAMES = ['N', 'NNE/NNW', 'NE/NW', 'ENE/WNW', 'E/W', 'ESE/WSW', 'SE/SW', 'SSE/SSW', 'S'];
 const POSITION_TIMEOUT_MS = 10_000;
 const NEAREST_LIMIT_KM = 300;
 
-type Sky = ReturnType<typeof skyConditions>;
-
-/** A place's sky, worked out once, and the monthly yields of each roof as they are asked for. */
-interface PlaceModel {
-  sky: Sky;
-  /** By orientation row × 8 + inclination column: kWh/kWp per month. */
-  roofs: (number[] | undefined)[];
-}
-
-/** What the monthly profile shows: a place, a roof (orientation row, inclination column) and the annual energy in kWh. */
-export interface ProfileRequest {
-  country: string;
-  key: string;
-  row: number;
-  column: number;
-  energy: number;
-  format: (kWh: number) => string;
-}
-
 let sites: SiteTable | undefined;
-/** The model of each place asked for; undefined where the place has no sound site. */
-const models = new Map<string, PlaceModel | undefined>();
+/** The monthly profile, loaded with the site data; until then the last request waits here. */
+let profile: typeof import('./Profile') | undefined;
 let lastProfile: ProfileRequest | undefined;
 
 // ---- best roof
@@ -56,36 +35,17 @@ export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: num
 // ---- monthly profile
 
 /** Makes the places' coordinates and monthly climate available, and draws what is waiting for them. */
-export function useSites(table: SiteTable): void {
+export async function useSites(table: SiteTable): Promise<void> {
   sites = table;
-  models.clear();
-  showMonthlyProfile(lastProfile);
+  profile = await import('./Profile');
+  profile.useSites(table);
+  profile.show(lastProfile);
 }
 
-function modelOf(country: string, key: string): PlaceModel | undefined {
-  const id = `${country}\u0000${key}`;
-  if (!models.has(id)) {
-    const site = sites && siteOf(sites, country, key);
-    models.set(id, site && { sky: skyConditions(climateOf(site), YIELD_MODEL), roofs: [] });
-  }
-  return models.get(id);
-}
-
-/** The twelve monthly energies in kWh of a roof, shaped by the model and adding up to the annual energy. */
-export function monthlyEnergies(request: ProfileRequest): number[] | undefined {
-  const model = modelOf(request.country, request.key);
-  if (!model) return undefined;
-  const roof = request.row * 8 + request.column;
-  const plane = { azimuth: request.row * 22.5, tilt: 10 + 5 * request.column };
-  const monthly = (model.roofs[roof] ??= planeYield(model.sky, plane, YIELD_MODEL).monthly);
-  return splitWhole(request.energy, monthly);
-}
-
-/** Draws the monthly profile; no request, or a place without site data, leaves it empty. */
+/** Draws the monthly profile once it is loaded; no request leaves it empty. */
 export function showMonthlyProfile(request: ProfileRequest | undefined): void {
   lastProfile = request;
-  const energies = request && monthlyEnergies(request);
-  drawMonthlyChart(byId('monthlyChart'), energies, request?.format ?? String);
+  profile?.show(request);
 }
 
 // ---- nearest place

@@ -346,7 +346,7 @@ export function findCountryStateName(index: number, key: string): string {
 /** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. */
 export function launchSites(): void {
   try {
-    useSites(data.parse_sites());
+    void useSites(data.parse_sites());
   } catch (error) {
     byId('monthlyChart').textContent = `The monthly profile is not available. ${messageOf(error)}`;
   }

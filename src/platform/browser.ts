@@ -1,5 +1,4 @@
 // Opens a web address in the system's own browser, outside the app.
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 export class RefusedAddressError extends Error {
@@ -28,6 +27,7 @@ function httpsAddress(address: string): string {
 export async function openInSystemBrowser(address: string): Promise<void> {
   const url = httpsAddress(address);
   if (Capacitor.isNativePlatform()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url });
   } else {
     window.open(url, '_blank', 'noopener');

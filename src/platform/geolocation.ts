@@ -1,5 +1,3 @@
-import { Geolocation } from '@capacitor/geolocation';
-
 export type PositionFailure = 'denied' | 'timeout' | 'unavailable';
 
 export class PositionError extends Error {
@@ -25,6 +23,8 @@ export async function currentPosition(timeoutMs: number): Promise<{ lat: number;
     timer = setTimeout(() => reject(new PositionError('timeout')), timeoutMs);
   });
   try {
+    // Loaded on first use: the start screen does not need it.
+    const { Geolocation } = await import('@capacitor/geolocation');
     const position = await Promise.race([
       Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 300_000 }),
       deadline,

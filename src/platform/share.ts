@@ -1,5 +1,3 @@
-import { Share } from '@capacitor/share';
-
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
 
 function cancelled(error: unknown): boolean {
@@ -8,6 +6,8 @@ function cancelled(error: unknown): boolean {
 
 /** Hands a text to the system's share sheet; where there is none, copies it to the clipboard. */
 export async function shareText(title: string, text: string): Promise<ShareOutcome> {
+  // Loaded on first use: the start screen does not need it.
+  const { Share } = await import('@capacitor/share');
   if ((await Share.canShare()).value) {
     try {
       await Share.share({ title, text, dialogTitle: title });
