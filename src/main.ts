@@ -1,8 +1,4 @@
 // The application object: "Loading..." (painted by the page itself) → tab container → calculator.
-import '@ionic/core/css/core.css';
-import '@ionic/core/css/structure.css';
-import './styles/app.css';
-import './styles/about.css';
 import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as Ort from './controllers/Ort';
@@ -25,6 +21,8 @@ async function fitTitleBars(): Promise<void> {
 }
 
 async function launch(): Promise<void> {
+  // The stylesheets come with the script, so they do not hold up the page's own "Loading..." paint.
+  const styles = import('./styles');
   const data = preload([YIELDS_PATH, PLACES_PATH]);
   const titleBars = fitTitleBars();
   defineStartComponents();
@@ -36,7 +34,7 @@ async function launch(): Promise<void> {
   performance.mark('launch-end');
   Settings.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
-  await Promise.all([titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
+  await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
   document.getElementById('appLoadingIndicator')?.remove();
   // The monthly profile and the nearest-place search wait for the site data, off the first screen's path.
   await preload([SITES_PATH]);
