@@ -38,7 +38,7 @@ async function launch(): Promise<void> {
   document.getElementById('appLoadingIndicator')?.remove();
   // The monthly profile and the nearest-place search wait for the site data, off the first screen's path.
   await preload([SITES_PATH]);
-  Ort.launchSites();
+  await Ort.launchSites();
 }
 
 // The web build works offline once its service worker has cached it; a newer worker waits for the

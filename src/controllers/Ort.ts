@@ -344,11 +344,14 @@ export function findCountryStateName(index: number, key: string): string {
 }
 
 /** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. */
-export function launchSites(): void {
+export async function launchSites(): Promise<void> {
+  const chart = byId('monthlyChart');
   try {
-    void useSites(data.parse_sites());
+    await useSites(data.parse_sites());
   } catch (error) {
-    byId('monthlyChart').textContent = `The monthly profile is not available. ${messageOf(error)}`;
+    chart.textContent = `The monthly profile is not available. ${messageOf(error)}`;
+  } finally {
+    chart.removeAttribute('aria-busy');
   }
 }
 

@@ -143,7 +143,8 @@ export const Standort: Component = {
             { tag: 'ion-button', id: 'shareButton', action: 'shareResult', attrs: { fill: 'outline', size: 'small' }, text: 'Share' },
           ],
         },
-        { tag: 'div', id: 'monthlyChart', className: 'monthly-chart' },
+        // Busy until the site data have been read after start-up.
+        { tag: 'div', id: 'monthlyChart', className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: 'bestRoofLabel', className: 'best-roof' },
         {
           tag: 'p',

@@ -97,3 +97,12 @@ test.describe('broken places', () => {
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 });
+
+test('a missing site file leaves the result working and says why the profile is missing', async ({ page }) => {
+  await openApp(page, { sites: null });
+  await expect(page.locator('#monthlyChart')).toHaveText(
+    'The monthly profile is not available. The site data (resources/json/sites.json) could not be read: not found.',
+  );
+  await moveSlider(page, 'orientationSlider', 10);
+  expect(await resultLines(page)).toContain('878 kWh/kWp per year');
+});

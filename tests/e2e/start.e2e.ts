@@ -42,6 +42,8 @@ test.describe('start screen', () => {
   test('has both tabs, and switching to About and back changes nothing', async ({ page }) => {
     const tabs = page.locator('ion-tab-bar ion-tab-button');
     await expect(tabs).toHaveText(['PV System', 'About']);
+    // The monthly profile follows the site data, which arrive after the first screen.
+    await expect(page.locator('#monthlyChart svg')).toBeVisible();
     const before = await page.locator('ion-tab[tab="ortview"]').innerText();
     await tabs.nth(1).click();
     await expect(page.getByText('ABOUT KORVANE')).toBeVisible();

@@ -29,7 +29,9 @@ export async function openApp(page: Page, files: DataFiles = {}): Promise<void> 
   await serveData(page, files);
   await page.goto('./');
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
-  await expect(page.locator('#powerSlider .range-knob-handle, #powerSlider >> .range-knob-handle')).toHaveCount(1);
+  await expect(page.locator('#powerSlider .range-knob-handle')).toHaveCount(1);
+  // The site data follow the first screen; tests start from the settled screen.
+  await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
 }
 
 /** The result box's text, lines joined by " / ". */
