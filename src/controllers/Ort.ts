@@ -80,15 +80,23 @@ export function launch(): void {
   try {
     inter_yields = data.parse_yields();
     places = data.parse_places();
-    matrix = matrixOf(inter_yields, country, state, placeName());
   } catch (error) {
     loadProblem = messageOf(error);
     specificYield = NaN;
-    matrix = undefined;
     updateTotalYield(caption('powerLabel'));
   }
-  showBestRoof(matrix, specificYield);
+  showBestRoof(loadProblem ? undefined : startMatrix(), specificYield);
   bindHandlers();
+}
+
+/** The start place's matrix for the best-roof line; a damaged one shows at the first lookup. */
+function startMatrix(): YieldMatrix | undefined {
+  try {
+    return (matrix = matrixOf(inter_yields, country, state, placeName()));
+  } catch (error) {
+    messageOf(error);
+    return (matrix = undefined);
+  }
 }
 
 /** The roof the captions show, as orientation row (east and west folded) and inclination column. */

@@ -15,6 +15,18 @@ async function expectNoBrokenFigures(page: Page): Promise<void> {
   expect(text).not.toMatch(/NaN|undefined|Infinity/);
 }
 
+async function choose(page: Page, country: number): Promise<void> {
+  await page.locator('#sensorButton').click();
+  await expect(page.getByText('Choose a contry')).toBeVisible();
+  const column = page.locator('#countryPicker ion-picker-column[name="country"]');
+  await column.getByRole('slider').focus();
+  // Ionic's mobile mode turns ArrowUp into "next row".
+  for (let i = 0; i < country; i++) await page.keyboard.press('ArrowUp');
+  await expect(column).toHaveJSProperty('value', String(country));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Choose a contry')).toBeHidden();
+}
+
 test.describe('broken data files', () => {
   const files = [
     { name: 'a missing yield table', files: { yields: null }, message: 'The yield table (resources/json/yields.json) could not be read: not found.' },
@@ -46,23 +58,14 @@ test.describe('broken data files', () => {
       await moveSlider(page, 'powerSlider', 80);
       expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
       await expectNoBrokenFigures(page);
+      await choose(page, 0);
+      await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
+      expect(await resultLines(page)).toContain('Energy yield at this location:');
     });
   }
 });
 
 test.describe('broken places', () => {
-  async function choose(page: Page, country: number): Promise<void> {
-    await page.locator('#sensorButton').click();
-    await expect(page.getByText('Choose a contry')).toBeVisible();
-    const column = page.locator('#countryPicker ion-picker-column[name="country"]');
-    await column.getByRole('slider').focus();
-    // Ionic's mobile mode turns ArrowUp into "next row".
-    for (let i = 0; i < country; i++) await page.keyboard.press('ArrowUp');
-    await expect(column).toHaveJSProperty('value', String(country));
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('Choose a contry')).toBeHidden();
-  }
-
   test('a listed place without a matrix says so, and another place works again', async ({ page }) => {
     const table = yields();
     delete table.Denmark;
