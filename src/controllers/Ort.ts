@@ -94,7 +94,7 @@ function startMatrix(): YieldMatrix | undefined {
   try {
     return (matrix = matrixOf(inter_yields, country, state, placeName()));
   } catch (error) {
-    messageOf(error);
+    messageOf(error); // rethrows anything but a data problem
     return (matrix = undefined);
   }
 }
