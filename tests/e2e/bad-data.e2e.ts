@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, moveSlider, openApp, resultLines } from './support';
+import { chooseCountry, fixture, moveSlider, openApp, resultLines } from './support';
 
 const places = () => JSON.parse(fixture('places.json'));
 const yields = () => JSON.parse(fixture('yields.json'));
@@ -13,18 +13,6 @@ function withStartMatrix(change: (matrix: unknown[][]) => void): string {
 async function expectNoBrokenFigures(page: Page): Promise<void> {
   const text = await page.locator('ion-tab[tab="ortview"]').innerText();
   expect(text).not.toMatch(/NaN|undefined|Infinity/);
-}
-
-async function choose(page: Page, country: number): Promise<void> {
-  await page.locator('#sensorButton').click();
-  await expect(page.getByText('Choose a contry')).toBeVisible();
-  const column = page.locator('#countryPicker ion-picker-column[name="country"]');
-  await column.getByRole('slider').focus();
-  // Ionic's mobile mode turns ArrowUp into "next row".
-  for (let i = 0; i < country; i++) await page.keyboard.press('ArrowUp');
-  await expect(column).toHaveJSProperty('value', String(country));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Choose a contry')).toBeHidden();
 }
 
 test.describe('broken data files', () => {
@@ -58,7 +46,7 @@ test.describe('broken data files', () => {
       await moveSlider(page, 'powerSlider', 80);
       expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
       await expectNoBrokenFigures(page);
-      await choose(page, 0);
+      await chooseCountry(page, 0);
       await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
       expect(await resultLines(page)).toContain('Energy yield at this location:');
     });
@@ -70,12 +58,12 @@ test.describe('broken places', () => {
     const table = yields();
     delete table.Denmark;
     await openApp(page, { yields: JSON.stringify(table) });
-    await choose(page, 2);
+    await chooseCountry(page, 2);
     await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
     expect(await resultLines(page)).toBe('No yield data for Copenhagen, Denmark.');
     await moveSlider(page, 'powerSlider', 73);
     expect(await resultLines(page)).toBe('No yield data for Copenhagen, Denmark.');
-    await choose(page, 4);
+    await chooseCountry(page, 4);
     expect(await resultLines(page)).toContain('Energy yield at this location:');
   });
 
@@ -84,7 +72,7 @@ test.describe('broken places', () => {
     list.places[2][1][0] = {};
     await openApp(page, { places: JSON.stringify(list) });
     const before = await resultLines(page);
-    await choose(page, 2);
+    await chooseCountry(page, 2);
     await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
     expect(await resultLines(page)).toBe(before);
   });
@@ -94,7 +82,7 @@ test.describe('broken places', () => {
     const markup = '<img src=x onerror="window.__ran=1">';
     list.places[2][1][0] = { Kopenhagen: markup };
     await openApp(page, { places: JSON.stringify(list) });
-    await choose(page, 2);
+    await chooseCountry(page, 2);
     await expect(page.locator('#locationLabel')).toHaveText(`Denmark, ${markup}`);
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveSlider, openApp, resultLines } from './support';
+import { chooseCountry, moveSlider, openApp, resultLines } from './support';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -54,12 +54,7 @@ test.describe('monthly profile', () => {
   });
 
   test('peaks in December or January in the southern hemisphere', async ({ page }) => {
-    await page.locator('#sensorButton').click();
-    const column = page.locator('#countryPicker ion-picker-column[name="country"]');
-    await column.getByRole('slider').focus();
-    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowUp');
-    await expect(column).toHaveJSProperty('value', '5');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await chooseCountry(page, 5);
     await expect(page.locator('#locationLabel')).toHaveText('South Africa, Cape Town');
     await moveSlider(page, 'inclinationSlider', 0);
     const energies = await monthly(page);

@@ -58,3 +58,16 @@ export async function moveSlider(page: Page, id: string, target: number): Promis
 export async function sliderPosition(page: Page, id: string): Promise<number> {
   return Number(await page.locator(`#${id}`).getByRole('slider').getAttribute('aria-valuenow'));
 }
+
+/** Opens the location picker, turns the country wheel to a country by index and confirms its first place. */
+export async function chooseCountry(page: Page, country: number): Promise<void> {
+  await page.locator('#sensorButton').click();
+  await expect(page.getByText('Choose a contry')).toBeVisible();
+  const column = page.locator('#countryPicker ion-picker-column[name="country"]');
+  await column.getByRole('slider').focus();
+  // Ionic's mobile mode turns ArrowUp into "next row".
+  for (let i = 0; i < country; i++) await page.keyboard.press('ArrowUp');
+  await expect(column).toHaveJSProperty('value', String(country));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Choose a contry')).toBeHidden();
+}
