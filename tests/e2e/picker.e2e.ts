@@ -92,3 +92,16 @@ test.describe('location picker', () => {
     expect(await resultLines(page)).toBe(before);
   });
 });
+
+test('confirming before the place wheel has followed a new country refills it and keeps the picker open', async ({ page }) => {
+  await openApp(page);
+  await openPicker(page);
+  // The country wheel moved, but has not come to rest: no pick has refilled the place wheel yet.
+  await wheel(page, 'country').evaluate((column: HTMLElement & { value?: string }) => (column.value = '2'));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveText(['Copenhagen']);
+  await expect(page.getByText('Choose a contry')).toBeVisible();
+  await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+  await confirm(page);
+  await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+});

@@ -83,6 +83,19 @@ test.describe('nearest place', () => {
     expect(await resultLines(page)).toContain('990 kWh/kWp per year');
   });
 
+  test('no fix within 10 s gives a clear message and changes nothing', async ({ page }) => {
+    await page.clock.install();
+    // A position request that is never answered, as when the fix never comes.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await openApp(page);
+    await askNearest(page);
+    await page.clock.runFor(10_000);
+    await expect(page.locator('#pickerMessage')).toHaveText('Your position could not be found within 10 seconds.');
+    await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+  });
+
   const failures = [
     { name: 'a refused permission', grant: false, message: 'Location access was refused, so the nearest place cannot be found.' },
     { name: 'a position far from every listed place', grant: true, message: 'No listed place is within 300 km of your position.' },
