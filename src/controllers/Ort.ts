@@ -108,8 +108,9 @@ function roof(): { row: number; column: number } {
 /** Looks the specific yield up for the current place and the roof the captions show. */
 export function findYield(): string {
   const { row, column } = roof();
-  matrix = matrixOf(inter_yields, country, state, placeName());
-  specificYield = yieldAt(matrix, row, column, placeName());
+  const where = placeName();
+  matrix = matrixOf(inter_yields, country, state, where);
+  specificYield = yieldAt(matrix, row, column, where);
   return number.enOut(number.round(specificYield, 0));
 }
 
