@@ -1,43 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, resultLines } from './support';
-
-const wheel = (page: Page, name: string) => page.locator(`#countryPicker ion-picker-column[name="${name}"]`);
-
-async function openPicker(page: Page): Promise<void> {
-  await page.locator('#sensorButton').click();
-  await expect(page.getByText('Choose a contry')).toBeVisible();
-  await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
-}
-
-/** Turns a wheel with the arrow keys until it stands on the row with the given text. */
-async function turnTo(page: Page, name: string, text: string): Promise<void> {
-  const column = wheel(page, name);
-  const options = column.locator('ion-picker-column-option');
-  const target = (await options.allTextContents()).indexOf(text);
-  expect(target, `${text} is a row of ${name}`).toBeGreaterThanOrEqual(0);
-  const values = await options.evaluateAll((all) => all.map((option) => option.getAttribute('value')));
-  const standing = async () => values.indexOf(String(await column.evaluate((el: HTMLElement & { value?: unknown }) => el.value)));
-  const knob = column.getByRole('slider');
-  await knob.focus();
-  // Which arrow moves down the list depends on the platform's mode, so learn it from one press.
-  let forward = 'ArrowDown';
-  let backward = 'ArrowUp';
-  const before = await standing();
-  if (before !== target) {
-    await knob.press(forward);
-    const after = await standing();
-    if (after < before || (after === before && before === 0)) [forward, backward] = [backward, forward];
-  }
-  for (let guard = 0; guard < values.length * 2 && (await standing()) !== target; guard++) {
-    await knob.press((await standing()) < target ? forward : backward);
-  }
-  await expect(column).toHaveJSProperty('value', values[target]);
-}
-
-async function confirm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Choose a contry')).toBeHidden();
-}
+import { expect, test } from '@playwright/test';
+import { confirmPicker as confirm, openApp, openPicker, resultLines, turnTo, wheel } from './support';
 
 test.describe('location picker', () => {
   test.beforeEach(async ({ page }) => openApp(page));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseCountry, moveSlider, openApp, resultLines } from './support';
+import { chooseCountry, moveSlider, openApp, openPicker, resultLines } from './support';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -65,8 +65,7 @@ test.describe('monthly profile', () => {
 
 test.describe('nearest place', () => {
   async function askNearest(page: Page): Promise<void> {
-    await page.locator('#sensorButton').click();
-    await expect(page.getByText('Choose a contry')).toBeVisible();
+    await openPicker(page);
     await page.getByRole('button', { name: 'Nearest place' }).click();
   }
 

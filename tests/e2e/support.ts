@@ -59,15 +59,38 @@ export async function sliderPosition(page: Page, id: string): Promise<number> {
   return Number(await page.locator(`#${id}`).getByRole('slider').getAttribute('aria-valuenow'));
 }
 
-/** Opens the location picker, turns the country wheel to a country by index and confirms its first place. */
-export async function chooseCountry(page: Page, country: number): Promise<void> {
+export const wheel = (page: Page, name: 'country' | 'states') => page.locator(`#countryPicker ion-picker-column[name="${name}"]`);
+
+/** Opens the location picker; every opening starts from the first country. */
+export async function openPicker(page: Page): Promise<void> {
   await page.locator('#sensorButton').click();
   await expect(page.getByText('Choose a contry')).toBeVisible();
-  const column = page.locator('#countryPicker ion-picker-column[name="country"]');
-  await column.getByRole('slider').focus();
-  // Ionic's mobile mode turns ArrowUp into "next row".
-  for (let i = 0; i < country; i++) await page.keyboard.press('ArrowUp');
-  await expect(column).toHaveJSProperty('value', String(country));
+  await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
+}
+
+export async function confirmPicker(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Choose a contry')).toBeHidden();
+}
+
+/** Turns a wheel with the arrow keys, one row at a time, until it stands on the row with the given text. */
+export async function turnTo(page: Page, name: 'country' | 'states', text: string): Promise<void> {
+  const column = wheel(page, name);
+  const options = column.locator('ion-picker-column-option');
+  const target = (await options.allTextContents()).indexOf(text);
+  expect(target, `${text} is a row of ${name}`).toBeGreaterThanOrEqual(0);
+  const values = await options.evaluateAll((all) => all.map((option) => option.getAttribute('value')));
+  const from = values.indexOf(String(await column.evaluate((el: HTMLElement & { value?: unknown }) => el.value)));
+  await column.getByRole('slider').focus();
+  // The phone-sized tests run in the toolkit's mobile mode, where ArrowUp means "next row".
+  for (let i = 0; i < Math.abs(target - from); i++) await page.keyboard.press(target > from ? 'ArrowUp' : 'ArrowDown');
+  await expect(column).toHaveJSProperty('value', values[target]);
+}
+
+/** Opens the location picker, turns the country wheel to a country by index and confirms its first place. */
+export async function chooseCountry(page: Page, country: number): Promise<void> {
+  await openPicker(page);
+  const rows = await wheel(page, 'country').locator('ion-picker-column-option').allTextContents();
+  await turnTo(page, 'country', rows[country]!);
+  await confirmPicker(page);
 }
