@@ -7,6 +7,20 @@ export default defineConfig({
   base: './',
   plugins: [
     resources(import.meta.dirname, [YIELDS_PATH, PLACES_PATH]),
+    {
+      // A plain script outside the module graph, so it can report a start whose modules never ran.
+      // It must come before the app's module script (deferred scripts run in order), and is added
+      // here because Vite takes a plain script written in index.html for one it cannot bundle.
+      name: 'startup-guard',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html) {
+          const at = html.indexOf('<script type="module"');
+          if (at < 0) throw new Error('index.html has no module script to guard');
+          return `${html.slice(0, at)}<script defer src="startup-guard.js"></script>\n    ${html.slice(at)}`;
+        },
+      },
+    },
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from src/main.ts, on the web only: the phone shells carry their files inside the app.

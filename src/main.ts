@@ -27,6 +27,8 @@ async function launch(): Promise<void> {
   const titleBars = fitTitleBars();
   defineStartComponents();
   const viewport = render(Viewport);
+  // Under "Loading..." nothing may take a key or a tap: the handlers are not bound yet.
+  viewport.inert = true;
   document.body.append(viewport);
   await data;
   performance.mark('launch-start');
@@ -35,8 +37,13 @@ async function launch(): Promise<void> {
   Settings.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
+  viewport.inert = false;
+  // Once the indicator is gone the start-up guard (public/startup-guard.js) stands down.
   document.getElementById('appLoadingIndicator')?.remove();
-  // The monthly profile and the nearest-place search wait for the site data, off the first screen's path.
+}
+
+/** The monthly profile and the nearest-place search wait for the site data, off the first screen's path. */
+async function launchSites(): Promise<void> {
   await preload([SITES_PATH]);
   await Ort.launchSites();
 }
@@ -45,8 +52,10 @@ async function launch(): Promise<void> {
 // next start. The phone shells carry their files inside the app and need none.
 function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }));
+  // Without a worker the app still runs; it only needs the network at its next start.
+  window.addEventListener('load', () => navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined));
 }
 
 registerOfflineWorker();
-void launch();
+// A failure before the start has finished reaches the start-up guard, which says so in place of "Loading...".
+void launch().then(launchSites);

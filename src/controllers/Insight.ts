@@ -37,9 +37,19 @@ export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: num
 /** Makes the places' coordinates and monthly climate available, and draws what is waiting for them. */
 export async function useSites(table: SiteTable): Promise<void> {
   sites = table;
-  profile = await import('./Profile');
+  try {
+    profile = await import('./Profile');
+  } catch {
+    showProfileUnavailable('Its part of the app could not be loaded.');
+    return;
+  }
   profile.useSites(table);
   profile.show(lastProfile);
+}
+
+/** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */
+export function showProfileUnavailable(reason?: string): void {
+  byId('monthlyChart').textContent = reason ? `Monthly profile unavailable. ${reason}` : 'Monthly profile unavailable.';
 }
 
 /** Draws the monthly profile once it is loaded; no request leaves it empty. */

@@ -1,15 +1,17 @@
 // The calculator: its state lives here for the life of the app. Orientation, inclination
 // and power have no variables of their own: the screen's captions are their only record.
+import { componentOnReady } from '@ionic/core/components';
 import { DataError } from '../logic/DataError';
 import { Number, toNumber } from '../logic/Number';
 import { Parser, type PlaceList, type YieldMatrix, type YieldTable } from '../logic/Parser';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
+import { keyPosition } from '../logic/sliderKeys';
 import { matrixOf, yieldAt } from '../logic/yieldTable';
 import { byAction, byId } from './screen';
-import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, useSites } from './Insight';
+import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, showProfileUnavailable, useSites } from './Insight';
 import { log } from '../platform/log';
 import { render } from '../views/component';
-import { CountryPicker } from '../views/Standort';
+import { CountryPicker, CountryPickerWheels } from '../views/Standort';
 
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
@@ -18,6 +20,22 @@ const START_YIELD = 917;
 export const orientationLetters = [
   'N', 'NNW', 'NW', 'WNW', 'W', 'WSW', 'SW', 'SSW', 'S', 'SSE', 'SE', 'ESE', 'E', 'ENE', 'NE', 'NNE', 'N',
 ] as const;
+
+/** The compass names in words, as a screen reader should say them. */
+const COMPASS_WORDS: Record<string, string> = {
+  N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
+  W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',
+  S: 'south', SSE: 'south-southeast', SE: 'southeast', ESE: 'east-southeast',
+  E: 'east', ENE: 'east-northeast', NE: 'northeast', NNE: 'north-northeast',
+};
+
+/** Each slider's caption, and how its value is said with its unit. */
+const SPOKEN_CAPTIONS: Record<string, { slider: string; say: (caption: string) => string }> = {
+  inclinationSliderLabel: { slider: 'inclinationSlider', say: (degrees) => `${degrees}°` },
+  orientationSliderLabel: { slider: 'orientationSlider', say: (name) => COMPASS_WORDS[name] ?? name },
+  surfaceLabel: { slider: 'surfaceSlider', say: (squareMetres) => `${squareMetres} m²` },
+  powerLabel: { slider: 'powerSlider', say: (kWp) => `${kWp} kWp` },
+};
 
 /** Direction label → offset in sixteenths of a turn from the current orientation. */
 const DIRECTION_LABELS: Record<string, number> = {
@@ -55,6 +73,16 @@ function caption(id: string): string {
 
 function setCaption(id: string, value: string | number): void {
   byId(id).textContent = String(value);
+  if (Object.prototype.hasOwnProperty.call(SPOKEN_CAPTIONS, id)) speakValue(id);
+}
+
+/**
+ * Tells assistive technology a slider's value as its caption shows it: the range itself
+ * announces only its position (inclination 30° would be "4").
+ */
+function speakValue(captionId: string): void {
+  const { slider, say } = SPOKEN_CAPTIONS[captionId]!;
+  byId(slider).shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', say(caption(captionId)));
 }
 
 function position(slider: Range): number {
@@ -212,8 +240,8 @@ export function updateOrientationLetters(d: number | string): void {
 /** Puts a slider's thumb at the nearest position on its track without running its handler. */
 function placeSlider(id: string, computed: number): void {
   const slider = byId<Range>(id);
-  const min = globalThis.Number(slider.getAttribute('min'));
-  const max = globalThis.Number(slider.getAttribute('max'));
+  const min = attribute(slider, 'min');
+  const max = attribute(slider, 'max');
   placing = true;
   try {
     slider.value = Math.min(max, Math.max(min, Math.round(computed)));
@@ -301,10 +329,20 @@ function buildPicker(picker: HTMLElement): void {
 }
 
 export async function showPlacesPicker(): Promise<void> {
-  await import('../views/pickerComponents').then((module) => module.definePickerComponents());
+  setCaption('locationMessage', '');
+  try {
+    const { definePickerComponents } = await import('../views/pickerComponents');
+    definePickerComponents();
+  } catch {
+    setCaption('locationMessage', 'The location picker could not be loaded. Tap the compass to try again.');
+    return;
+  }
   const picker = byId('countryPicker');
   if (!picker.hasChildNodes()) buildPicker(picker);
-  setCaption('pickerMessage', '');
+  setCaption('pickerMessage', places.some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.');
+  // New wheels: a wheel keeps its scroll position while hidden, and that old position would
+  // otherwise come to rest after the opening and override the first country or a quick tap.
+  picker.querySelector('ion-picker')!.replaceChildren(...CountryPickerWheels.map(render));
   fillWheels(0);
   standWheels(0);
   await byId<Modal>('countryPicker').present();
@@ -328,7 +366,7 @@ async function confirmPicker(): Promise<void> {
   const key = String(wheel('states').value ?? '');
   const chosen = places[index];
   const modal = byId<Modal>('countryPicker');
-  if (!chosen || !Object.hasOwn(chosen[1][0], key)) {
+  if (!chosen || !Object.prototype.hasOwnProperty.call(chosen[1][0], key)) {
     await modal.dismiss(undefined, 'cancel');
     return;
   }
@@ -358,7 +396,7 @@ export async function launchSites(): Promise<void> {
   try {
     await useSites(data.parse_sites());
   } catch (error) {
-    chart.textContent = `The monthly profile is not available. ${messageOf(error)}`;
+    showProfileUnavailable(messageOf(error));
   } finally {
     chart.removeAttribute('aria-busy');
   }
@@ -404,9 +442,22 @@ function onSlider(action: string, handler: (field: Range) => void): void {
   };
   slider.addEventListener('ionInput', run);
   slider.addEventListener('ionChange', run);
+  // Home, End and the page keys place the thumb; the range then reports the input, as for a drag.
+  slider.addEventListener('keydown', (event) => {
+    const track = { min: attribute(slider, 'min'), max: attribute(slider, 'max'), pageStep: attribute(slider, 'data-page-step') };
+    const target = keyPosition(event.key, position(slider), track);
+    if (target === undefined) return;
+    event.preventDefault();
+    slider.value = target;
+  });
+}
+
+function attribute(element: Element, name: string): number {
+  return globalThis.Number(element.getAttribute(name));
 }
 
 function bindHandlers(): void {
+  for (const [captionId, { slider }] of Object.entries(SPOKEN_CAPTIONS)) componentOnReady(byId(slider), () => speakValue(captionId));
   onSlider('updateInclinationSlider', updateInclinationSlider);
   onSlider('updateOrientationSlider', updateOrientationSlider);
   onSlider('updateSurface', updateSurface);

@@ -4,6 +4,7 @@ import { splitWhole } from '../logic/monthly';
 import { climateOf, siteOf, type SiteTable } from '../logic/sites';
 import { planeYield, skyConditions, YIELD_MODEL } from '../solar';
 import { drawMonthlyChart } from '../views/monthlyChart';
+import { showProfileUnavailable } from './Insight';
 import { byId } from './screen';
 
 type Sky = ReturnType<typeof skyConditions>;
@@ -53,7 +54,9 @@ export function monthlyEnergies(request: ProfileRequest): number[] | undefined {
   return splitWhole(request.energy, monthly);
 }
 
-/** Draws the monthly profile; no request, or a place without site data, leaves it empty. */
+/** Draws the monthly profile; without a figure, or for a place without sound site data, says it is unavailable. */
 export function show(request: ProfileRequest | undefined): void {
-  drawMonthlyChart(byId('monthlyChart'), request && monthlyEnergies(request), request?.format ?? String);
+  const energies = request && monthlyEnergies(request);
+  if (energies) drawMonthlyChart(byId('monthlyChart'), energies, request.format);
+  else showProfileUnavailable(request && 'There are no sound climate data for this place.');
 }

@@ -2,7 +2,6 @@
 // does not need it), and its one handler sends the user to the maker's web site.
 import { openInSystemBrowser } from '../platform/browser';
 import { KORVANE_WEBSITE } from '../settings';
-import { About } from '../views/About';
 import { render } from '../views/component';
 import { byAction } from './screen';
 
@@ -10,8 +9,23 @@ export function showKorvaneWebsite(): Promise<void> {
   return openInSystemBrowser(KORVANE_WEBSITE);
 }
 
-function buildAbout(tab: Element): void {
-  tab.append(render(About));
+/** Set while the About screen is built or once it is; a failed build leaves it unset, so the next visit tries again. */
+let building: Promise<void> | undefined;
+
+async function buildAbout(tab: Element): Promise<void> {
+  let about: typeof import('../views/About');
+  try {
+    about = await import('../views/About');
+  } catch {
+    building = undefined;
+    const message = document.createElement('p');
+    message.className = 'screen-message';
+    message.setAttribute('role', 'alert');
+    message.textContent = 'The About screen could not be loaded. Choose the tab again to retry.';
+    tab.replaceChildren(message);
+    return;
+  }
+  tab.replaceChildren(render(about.About));
   byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => void showKorvaneWebsite());
 }
 
@@ -19,6 +33,6 @@ export function launch(): void {
   const tab = document.querySelector('ion-tab[tab="aboutview"]');
   if (!tab) throw new Error('The tab container has no About tab.');
   tab.closest('ion-tabs')?.addEventListener('ionTabsWillChange', (event) => {
-    if ((event as CustomEvent<{ tab: string }>).detail.tab === 'aboutview' && !tab.hasChildNodes()) buildAbout(tab);
+    if ((event as CustomEvent<{ tab: string }>).detail.tab === 'aboutview') building ??= buildAbout(tab);
   });
 }

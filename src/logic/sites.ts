@@ -14,8 +14,13 @@ export interface Site {
 /** Country name → place key → site. */
 export type SiteTable = Record<string, Record<string, Site>>;
 
-const isTwelveNumbers = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.length === 12 && value.every((v) => typeof v === 'number' && Number.isFinite(v));
+/** kWh/m²/day: above what reaches the top of the atmosphere on any day, anywhere. */
+const MAX_DAILY_IRRADIATION = 13;
+/** °C: just beyond the coldest and hottest air ever measured. */
+const AIR_TEMPERATURE_RANGE = [-90, 60] as const;
+
+const isTwelveWithin = (value: unknown, low: number, high: number): value is number[] =>
+  Array.isArray(value) && value.length === 12 && value.every((v) => typeof v === 'number' && v >= low && v <= high);
 
 function isSite(value: unknown): value is Site {
   const site = value as Partial<Site> | null;
@@ -23,7 +28,7 @@ function isSite(value: unknown): value is Site {
     typeof site === 'object' && site !== null &&
     typeof site.lat === 'number' && Math.abs(site.lat) <= 90 &&
     typeof site.lon === 'number' && Math.abs(site.lon) <= 180 &&
-    isTwelveNumbers(site.ghi) && isTwelveNumbers(site.temp)
+    isTwelveWithin(site.ghi, 0, MAX_DAILY_IRRADIATION) && isTwelveWithin(site.temp, ...AIR_TEMPERATURE_RANGE)
   );
 }
 

@@ -3,12 +3,19 @@ import type { YieldMatrix, YieldTable } from './Parser';
 
 const ROWS = 9;
 const COLUMNS = 8;
+/** kWh/kWp per year: beyond what any roof on Earth yields, so a larger figure is a damaged file, not sunshine. */
+const MAX_SPECIFIC_YIELD = 3000;
+
+/** A specific yield a real roof can have: finite, positive and at most MAX_SPECIFIC_YIELD. */
+function isPlausibleYield(cell: unknown): boolean {
+  return typeof cell === 'number' && cell > 0 && cell <= MAX_SPECIFIC_YIELD;
+}
 
 function isMatrix(value: unknown): value is YieldMatrix {
   return (
     Array.isArray(value) &&
     value.length === ROWS &&
-    value.every((row) => Array.isArray(row) && row.length === COLUMNS && row.every((cell) => typeof cell === 'number' && Number.isFinite(cell)))
+    value.every((row) => Array.isArray(row) && row.length === COLUMNS && row.every(isPlausibleYield))
   );
 }
 

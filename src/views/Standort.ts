@@ -1,6 +1,7 @@
 import type { Component } from './component';
 
 const HOUSE = 'resources/images/house/';
+const PICKER_TITLE = 'Choose a contry';
 const NBSP = '\u00a0';
 
 function label(text: string, className: string, id?: string): Component {
@@ -30,6 +31,8 @@ interface SliderBlock {
   action: string;
   min: number;
   max: number;
+  /** Positions moved by PageUp and PageDown. */
+  pageStep: number;
   value: number;
 }
 
@@ -46,7 +49,7 @@ function sliderBlock(block: SliderBlock): Component[] {
       tag: 'ion-range',
       id: block.sliderId,
       action: block.action,
-      attrs: { min: block.min, max: block.max, step: 1, value: block.value, 'aria-label': block.name },
+      attrs: { min: block.min, max: block.max, step: 1, value: block.value, 'aria-label': block.name, 'data-page-step': block.pageStep },
     },
   ];
 }
@@ -96,6 +99,8 @@ export const Standort: Component = {
       className: 'ort-content',
       children: [
         { tag: 'h1', id: 'locationLabel', className: 'location-label', text: 'Bad Staffelstein, Germany' },
+        // Says when the location picker could not be loaded.
+        { tag: 'p', id: 'locationMessage', className: 'screen-message', attrs: { role: 'alert' } },
         {
           tag: 'div',
           className: 'headline-row',
@@ -117,22 +122,22 @@ export const Standort: Component = {
         ...sliderBlock({
           name: 'Inclination', captionId: 'inclinationSliderLabel', caption: '30',
           ticks: ['10', '15', '20', '25', '30', '35', '40', '45'], scaleClass: 'scale-even',
-          sliderId: 'inclinationSlider', action: 'updateInclinationSlider', min: 0, max: 7, value: 4,
+          sliderId: 'inclinationSlider', action: 'updateInclinationSlider', min: 0, max: 7, pageStep: 2, value: 4,
         }),
         ...sliderBlock({
           name: 'Orientation', captionId: 'orientationSliderLabel', caption: 'S',
           ticks: [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`], scaleClass: 'scale-even',
-          sliderId: 'orientationSlider', action: 'updateOrientationSlider', min: 0, max: 16, value: 8,
+          sliderId: 'orientationSlider', action: 'updateOrientationSlider', min: 0, max: 16, pageStep: 4, value: 8,
         }),
         ...sliderBlock({
           name: 'Roof surface in m²', captionId: 'surfaceLabel', caption: '49',
           ticks: ['10', '100', '1000'], scaleClass: 'scale-split',
-          sliderId: 'surfaceSlider', action: 'updateSurface', min: 10, max: 190, value: 50,
+          sliderId: 'surfaceSlider', action: 'updateSurface', min: 10, max: 190, pageStep: 10, value: 50,
         }),
         ...sliderBlock({
           name: 'Nominal power in kWp', captionId: 'powerLabel', caption: '7.00',
           ticks: [`${NBSP}1`, '10', '100'], scaleClass: 'scale-split',
-          sliderId: 'powerSlider', action: 'updatePower', min: 10, max: 190, value: 70,
+          sliderId: 'powerSlider', action: 'updatePower', min: 10, max: 190, pageStep: 10, value: 70,
         }),
         { tag: 'div', id: 'resultButton', className: 'result-box tf-style', attrs: { role: 'status' } },
         {
@@ -157,21 +162,30 @@ export const Standort: Component = {
         },
       ],
     },
-    // Its content is built on first opening: the start screen does not show it.
-    { tag: 'ion-modal', id: 'countryPicker', action: 'selectContryPicker', className: 'country-picker' },
+    // Its content is built on first opening: the start screen does not show it. The dialog's
+    // own element lies in the toolkit's shadow tree, out of reach of an id reference to the title.
+    { tag: 'ion-modal', id: 'countryPicker', action: 'selectContryPicker', className: 'country-picker', attrs: { 'aria-label': PICKER_TITLE } },
   ],
 };
 
-/** The location picker's content: title bar, the nearest-place tool, and the two wheels. */
+/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
+export const CountryPickerWheels: Component[] = [
+  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
+  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+];
+
+/** The location picker's content: title bar, the nearest-place tool, and the wheels' frame. */
 export const CountryPicker: Component[] = [
   {
     tag: 'ion-header',
+    // The screen's title bar is the page's banner; the sheet's is only its toolbar.
+    attrs: { role: 'none' },
     children: [
       {
         tag: 'ion-toolbar',
         children: [
           { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'cancelPicker', text: 'Cancel' }] },
-          { tag: 'ion-title', text: 'Choose a contry' },
+          { tag: 'ion-title', text: PICKER_TITLE },
           { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
         ],
       },
@@ -191,11 +205,5 @@ export const CountryPicker: Component[] = [
     attrs: { 'aria-hidden': 'true' },
     children: [label('Country', 'picker-title'), label('States', 'picker-title')],
   },
-  {
-    tag: 'ion-picker',
-    children: [
-      { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-      { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
-    ],
-  },
+  { tag: 'ion-picker', children: CountryPickerWheels },
 ];

@@ -4,7 +4,8 @@ import { Standort } from './Standort';
 function tabButton(tab: string, title: string, icon: Record<string, string>): Component {
   return {
     tag: 'ion-tab-button',
-    attrs: { tab },
+    // A link with an address is what the keyboard reaches; the tabs select without following it.
+    attrs: { tab, href: `#${tab}` },
     children: [
       { tag: 'ion-icon', attrs: { ...icon, 'aria-hidden': 'true' } },
       { tag: 'ion-label', text: title },
@@ -24,11 +25,17 @@ export const Viewport: Component = {
         // Settings builds the About screen when the tab is first chosen.
         { tag: 'ion-tab', attrs: { tab: 'aboutview' } },
         {
-          tag: 'ion-tab-bar',
-          attrs: { slot: 'bottom', 'selected-tab': 'ortview' },
+          tag: 'nav',
+          attrs: { slot: 'bottom', 'aria-label': 'Screens' },
           children: [
-            tabButton('ortview', 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
-            tabButton('aboutview', 'About', { name: 'info' }),
+            {
+              tag: 'ion-tab-bar',
+              attrs: { 'selected-tab': 'ortview' },
+              children: [
+                tabButton('ortview', 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
+                tabButton('aboutview', 'About', { name: 'info' }),
+              ],
+            },
           ],
         },
       ],

@@ -58,15 +58,11 @@ function build(container: HTMLElement): Chart {
   return { bars, values, cells };
 }
 
-/** Draws the twelve monthly energies in kWh, formatted by `format`; no energies empties the chart. */
-export function drawMonthlyChart(container: HTMLElement, energies: readonly number[] | undefined, format: (kWh: number) => string): void {
-  if (!energies) {
-    charts.delete(container);
-    container.replaceChildren();
-    return;
-  }
+/** Draws the twelve monthly energies in kWh, formatted by `format`. */
+export function drawMonthlyChart(container: HTMLElement, energies: readonly number[], format: (kWh: number) => string): void {
   let chart = charts.get(container);
-  if (!chart) charts.set(container, (chart = build(container)));
+  // Someone may have written a message in its place since it was drawn.
+  if (!chart || !container.contains(chart.bars[0]!)) charts.set(container, (chart = build(container)));
   const highest = Math.max(1, ...energies);
   energies.forEach((kWh, i) => {
     const height = ((BASELINE - TOP) * kWh) / highest;

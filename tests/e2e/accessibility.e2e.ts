@@ -1,36 +1,56 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { LOOKS, openApp, openPicker } from './support';
 
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+/** Every axe rule, not only the WCAG-tagged ones; "impact: rule: where" for each finding. */
+async function findings(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return violations.map((v) => `${v.impact}: ${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-test.describe('accessibility', () => {
+/**
+ * Every finding but one that stays: the toolkit labels each tab panel by its tab, and axe counts a
+ * labelled element as content outside a landmark, although everything in the panel sits in its
+ * banner and main. Anything else, of any impact, fails.
+ */
+const unexpected = (found: string[]) => found.filter((line) => !/^moderate: region: ion-tab\[aria-labelledby="tab-button-\w+"\]$/.test(line));
+
+/** Audits the settled screen, not a tap's ripple or a sheet still sliding in. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+for (const { look, mode, phone } of LOOKS) {
+  test.describe(`accessibility, ${look} look`, () => {
+    test.use(phone);
+    test.beforeEach(async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('mode', mode);
+    });
+
+    test('the PV System tab has no accessibility finding but the labelled tab panel', async ({ page }) => {
+      expect(unexpected(await findings(page))).toEqual([]);
+    });
+
+    test('the About tab has no accessibility finding but the labelled tab panel', async ({ page }) => {
+      await page.locator('ion-tab-button[tab="aboutview"]').click();
+      await expect(page.getByText('ABOUT KORVANE')).toBeVisible();
+      await settled(page);
+      expect(unexpected(await findings(page))).toEqual([]);
+    });
+
+    test('the open location picker has no accessibility finding but the labelled tab panel', async ({ page }) => {
+      await openPicker(page);
+      await settled(page);
+      expect(unexpected(await findings(page, '#countryPicker'))).toEqual([]);
+    });
+  });
+}
+
+test.describe('names and targets', () => {
   test.beforeEach(async ({ page }) => openApp(page));
-
-  test('the PV System tab has no serious or critical violation', async ({ page }) => {
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('the About tab has no serious or critical violation', async ({ page }) => {
-    await page.locator('ion-tab-button[tab="aboutview"]').click();
-    await expect(page.getByText('ABOUT KORVANE')).toBeVisible();
-    // Audit the settled screen, not the tap's ripple.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('the open location picker has no serious or critical violation', async ({ page }) => {
-    await page.locator('#sensorButton').click();
-    await expect(page.getByText('Choose a contry')).toBeVisible();
-    expect(await seriousViolations(page, '#countryPicker')).toEqual([]);
-  });
 
   test('every slider has its caption row\'s name and every button a name', async ({ page }) => {
     for (const name of ['Inclination', 'Orientation', 'Roof surface in m²', 'Nominal power in kWp']) {

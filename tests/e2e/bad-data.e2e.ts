@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseCountry, fixture, moveSlider, openApp, resultLines } from './support';
+import { chooseCountry, confirmPicker, fixture, moveSlider, openApp, resultLines } from './support';
 
 const places = () => JSON.parse(fixture('places.json'));
 const yields = () => JSON.parse(fixture('yields.json'));
@@ -37,12 +37,20 @@ test.describe('broken data files', () => {
   const matrices = [
     { name: 'a row of 7', yields: withStartMatrix((m) => m[8]!.pop()) },
     { name: 'a string in a matrix', yields: withStartMatrix((m) => (m[3]![2] = '762.6')) },
+    // Implausible yields: none is a figure any roof has, so none may reach the screen.
+    { name: 'a yield of 1e300', yields: withStartMatrix((m) => (m[8]![5] = 1e300)) },
+    { name: 'a yield too large for a number', yields: withStartMatrix((m) => (m[8]![5] = 'HUGE')).replace('"HUGE"', '1e400') },
+    { name: 'a yield of 99999', yields: withStartMatrix((m) => (m[8]![5] = 99999)) },
+    { name: 'a negative yield', yields: withStartMatrix((m) => (m[8]![5] = -900)) },
+    { name: 'a yield of 0', yields: withStartMatrix((m) => (m[0]![0] = 0)) },
   ];
   for (const { name, yields: broken } of matrices) {
     test(`a matrix with ${name} is reported on the next lookup, with no stale figure`, async ({ page }) => {
       await openApp(page, { yields: broken });
+      await expect(page.locator('#bestRoofLabel')).toBeEmpty();
       await moveSlider(page, 'inclinationSlider', 5);
       expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
+      await expect(page.locator('#bestRoofLabel')).toBeEmpty();
       await moveSlider(page, 'powerSlider', 80);
       expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
       await expectNoBrokenFigures(page);
@@ -89,11 +97,36 @@ test.describe('broken places', () => {
   });
 });
 
-test('a missing site file leaves the result working and says why the profile is missing', async ({ page }) => {
-  await openApp(page, { sites: null });
-  await expect(page.locator('#monthlyChart')).toHaveText(
-    'The monthly profile is not available. The site data (resources/json/sites.json) could not be read: not found.',
-  );
-  await moveSlider(page, 'orientationSlider', 10);
-  expect(await resultLines(page)).toContain('878 kWh/kWp per year');
+test('a place list with no places says so in the picker', async ({ page }) => {
+  await openApp(page, { places: '{"places": []}' });
+  await page.locator('#sensorButton').click();
+  await expect(page.getByText('Choose a contry')).toBeVisible();
+  await expect(page.locator('#pickerMessage')).toHaveText('There are no places to choose from.');
+  await confirmPicker(page);
+  await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+});
+
+test.describe('broken site data', () => {
+  const sites = () => JSON.parse(fixture('sites.json'));
+  const withStartSite = (change: (site: { ghi: number[]; temp: number[] }) => void) => {
+    const table = sites();
+    change(table.Germany['Bad Staffelstein']);
+    return JSON.stringify(table);
+  };
+  const cases = [
+    { name: 'a missing site file', sites: null, why: 'The site data (resources/json/sites.json) could not be read: not found.' },
+    { name: 'a site file that is not JSON', sites: '{"Germany": {', why: 'The site data (resources/json/sites.json) is damaged: it is not valid JSON.' },
+    { name: 'a site file of the wrong shape', sites: '{"Germany": 5}', why: 'The site data (resources/json/sites.json) is damaged: it does not map countries to places.' },
+    { name: 'a site with eleven months', sites: withStartSite((site) => site.ghi.pop()), why: 'There are no sound climate data for this place.' },
+    { name: 'a site with an impossible sunshine', sites: withStartSite((site) => (site.ghi[5] = 80)), why: 'There are no sound climate data for this place.' },
+  ];
+  for (const { name, sites: broken, why } of cases) {
+    test(`${name} puts a short line where the chart would be and leaves the result working`, async ({ page }) => {
+      await openApp(page, { sites: broken });
+      await expect(page.locator('#monthlyChart')).toHaveText(`Monthly profile unavailable. ${why}`);
+      await moveSlider(page, 'orientationSlider', 10);
+      expect(await resultLines(page)).toContain('878 kWh/kWp per year');
+      await expect(page.locator('#monthlyChart')).toContainText('Monthly profile unavailable.');
+    });
+  }
 });

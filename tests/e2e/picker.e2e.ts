@@ -67,3 +67,30 @@ test('confirming before the place wheel has followed a new country refills it an
   await confirm(page);
   await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
 });
+
+test('a tap right after opening wins over where the wheels stood before, every time', async ({ page }) => {
+  test.setTimeout(90_000);
+  // On a slow phone the wheels' old scroll positions came to rest after the opening and overrode the tap.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openApp(page);
+  for (let round = 0; round < 5; round++) {
+    for (const country of ['Denmark', 'Bulgaria']) {
+      await openPicker(page);
+      await turnTo(page, 'country', country);
+      await confirm(page);
+    }
+    await expect(page.locator('#locationLabel')).toHaveText('Bulgaria, Ruse');
+    await page.locator('#sensorButton').click();
+    const austria = wheel(page, 'country').locator('ion-picker-column-option', { hasText: 'Austria' });
+    await expect(austria).toBeVisible();
+    // At once: no waiting for the sheet to finish sliding in.
+    await austria.tap({ force: true });
+    // Long enough for any wheel to come to rest.
+    await page.waitForTimeout(1_000);
+    await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
+    await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveText(['Bregenz', 'Graz', 'Vienna']);
+    await confirm(page);
+    await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
+  }
+});

@@ -1,8 +1,19 @@
 // Shared set-up for the browser tests: the app runs on small fixture data, never on the shipped files.
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 
 const FIXTURES = new URL('../fixtures/', import.meta.url);
+
+/** A phone's emulation for `test.use`: Chromium drives every look here. */
+function phone({ defaultBrowserType, ...emulation }: (typeof devices)[string]) {
+  return emulation;
+}
+
+/** The toolkit's two looks, as a phone of each kind shows them; where they differ, tests run in both. */
+export const LOOKS = [
+  { look: 'Android (md)', mode: 'md', phone: phone(devices['Pixel 7']!) },
+  { look: 'iOS', mode: 'ios', phone: phone(devices['iPhone 13']!) },
+] as const;
 
 export function fixture(name: string): string {
   return readFileSync(new URL(name, FIXTURES), 'utf8');

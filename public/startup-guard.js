@@ -1,0 +1,34 @@
+// Until the app has started, any failure replaces "Loading..." with a message saying so: a script
+// or stylesheet that does not arrive (the app's own code may then never run), an uncaught error,
+// or a start-up that rejects. A plain script, so that it works even when the app's modules fail.
+(function () {
+  'use strict';
+
+  function fail() {
+    var indicator = document.getElementById('appLoadingIndicator');
+    if (!indicator || indicator.getAttribute('data-failed')) return;
+    indicator.setAttribute('data-failed', 'true');
+    indicator.setAttribute('role', 'alert');
+    var title = document.createElement('p');
+    title.className = 'startup-failed-title';
+    title.textContent = 'Velorin could not start.';
+    var advice = document.createElement('p');
+    advice.textContent = 'Reload the page or close and reopen the app. If it keeps failing, reinstall the app or clear the browser\u2019s data for this site.';
+    indicator.replaceChildren(title, advice);
+  }
+
+  function isCodeOrStyle(target) {
+    if (target instanceof HTMLScriptElement) return true;
+    return target instanceof HTMLLinkElement && /(^|\s)(stylesheet|modulepreload)(\s|$)/.test(target.rel);
+  }
+
+  // Loading errors do not bubble: only a listener in the capture phase hears them.
+  window.addEventListener(
+    'error',
+    function (event) {
+      if (event instanceof ErrorEvent || isCodeOrStyle(event.target)) fail();
+    },
+    true,
+  );
+  window.addEventListener('unhandledrejection', fail);
+})();
