@@ -3,7 +3,7 @@
 import { openInSystemBrowser } from '../platform/browser';
 import { KORVANE_WEBSITE } from '../settings';
 import { render } from '../views/component';
-import { byAction } from './screen';
+import { byAction, byId } from './screen';
 
 export function showKorvaneWebsite(): Promise<void> {
   return openInSystemBrowser(KORVANE_WEBSITE);
@@ -26,7 +26,11 @@ async function buildAbout(tab: Element): Promise<void> {
     return;
   }
   tab.replaceChildren(render(about.About));
-  byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => void showKorvaneWebsite());
+  byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => {
+    const message = byId('aboutMessage');
+    message.textContent = '';
+    showKorvaneWebsite().catch(() => (message.textContent = 'The web site could not be opened.'));
+  });
 }
 
 export function launch(): void {

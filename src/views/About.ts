@@ -29,6 +29,8 @@ export const About: Component = {
           attrs: { fill: 'clear' },
           text: KORVANE_WEBSITE_LABEL,
         },
+        // Says when the site could not be handed to the browser.
+        { tag: 'p', id: 'aboutMessage', className: 'screen-message about-message', attrs: { role: 'alert' } },
       ],
     },
   ],

@@ -59,3 +59,15 @@ test.describe('About screen', () => {
     expect(await pvSystem.evaluate((el) => el.innerHTML)).toBe(before.pv);
   });
 });
+
+test('a link the system cannot open says so on the About screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('no browser');
+    };
+  });
+  await openApp(page);
+  await page.locator('ion-tab-button[tab="aboutview"]').click();
+  await page.locator('[data-widget="aboutview"] [data-action="showKorvaneWebsite"]').click();
+  await expect(page.locator('#aboutMessage')).toHaveText('The web site could not be opened.');
+});
