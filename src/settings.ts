@@ -1,4 +1,8 @@
-// Content the app ships about its maker: the web site the About screen links to.
+// Content the app ships about itself and its maker: its version and the web site the About screen links to.
+import { version } from '../package.json';
+
+/** The app's version, as package.json gives it. */
+export const APP_VERSION: string = version;
 
 /** The maker's web site; opened in the system browser, so it must be an https: address. */
 export const KORVANE_WEBSITE = 'https://www.korvane.example/';

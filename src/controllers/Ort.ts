@@ -317,8 +317,9 @@ function standWheels(countryIndex: number): void {
 }
 
 /** The picker's content, built and bound on first opening. */
-function buildPicker(picker: HTMLElement): void {
+function buildPicker(picker: HTMLElement, search: typeof import('./placeSearch')): void {
   picker.append(...CountryPicker.map(render));
+  search.bindSearch(places, (match) => void pickPlace(match.countryIndex, match.key));
   picker.addEventListener('ionChange', (event) => {
     const column = event.target as PickerColumn;
     if (column.tagName === 'ION-PICKER-COLUMN') selectContryPickerPick(picker, column.value, column);
@@ -330,15 +331,18 @@ function buildPicker(picker: HTMLElement): void {
 
 export async function showPlacesPicker(): Promise<void> {
   setCaption('locationMessage', '');
+  let search: typeof import('./placeSearch');
   try {
-    const { definePickerComponents } = await import('../views/pickerComponents');
-    definePickerComponents();
+    const [components, searchModule] = await Promise.all([import('../views/pickerComponents'), import('./placeSearch')]);
+    components.definePickerComponents();
+    search = searchModule;
   } catch {
     setCaption('locationMessage', 'The location picker could not be loaded. Tap the compass to try again.');
     return;
   }
   const picker = byId('countryPicker');
-  if (!picker.hasChildNodes()) buildPicker(picker);
+  if (!picker.hasChildNodes()) buildPicker(picker, search);
+  search.clearSearch();
   setCaption('pickerMessage', places.some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.');
   // New wheels: a wheel keeps its scroll position while hidden, and that old position would
   // otherwise come to rest after the opening and override the first country or a quick tap.
@@ -406,13 +410,15 @@ export async function launchSites(): Promise<void> {
 async function chooseNearestPlace(): Promise<void> {
   setCaption('pickerMessage', '');
   const found = await nearestListedPlace(places);
-  if ('message' in found) {
-    setCaption('pickerMessage', found.message);
-    return;
-  }
-  fillStates(found.index);
-  wheel('country').value = String(found.index);
-  wheel('states').value = found.key;
+  if ('message' in found) setCaption('pickerMessage', found.message);
+  else await pickPlace(found.index, found.key);
+}
+
+/** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */
+async function pickPlace(countryIndex: number, key: string): Promise<void> {
+  fillStates(countryIndex);
+  wheel('country').value = String(countryIndex);
+  wheel('states').value = key;
   await confirmPicker();
 }
 

@@ -26,11 +26,21 @@ async function buildAbout(tab: Element): Promise<void> {
     return;
   }
   tab.replaceChildren(render(about.About));
-  byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => {
-    const message = byId('aboutMessage');
-    message.textContent = '';
-    showKorvaneWebsite().catch(() => (message.textContent = 'The web site could not be opened.'));
-  });
+  byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => reportFailure(showKorvaneWebsite()));
+  // The data sources' links leave the app the same way: never inside the app's own web view.
+  for (const link of tab.querySelectorAll<HTMLAnchorElement>('[data-action="openSourceLink"]')) {
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      reportFailure(openInSystemBrowser(link.href));
+    });
+  }
+}
+
+/** Says on the About screen when a web site could not be handed to the system browser. */
+function reportFailure(opening: Promise<void>): void {
+  const message = byId('aboutMessage');
+  message.textContent = '';
+  opening.catch(() => (message.textContent = 'The web site could not be opened.'));
 }
 
 export function launch(): void {

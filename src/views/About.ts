@@ -1,5 +1,5 @@
 import type { Component } from './component';
-import { KORVANE_WEBSITE_LABEL } from '../settings';
+import { APP_VERSION, KORVANE_WEBSITE_LABEL } from '../settings';
 
 const PROFILE = [
   'Korvane plans, supplies and installs photovoltaic systems for homes, farms and businesses, from a few kilowatts on a ' +
@@ -9,6 +9,59 @@ const PROFILE = [
     'the system and look after it for its whole life, with yearly inspections and repairs on site. Two electrical ' +
     'engineers founded the company in 2004 in Erlangen, Germany; its headquarters have been in Nuremberg since 2013.',
 ];
+
+/** A link that the controller hands to the system browser; the address shows what it opens. */
+function sourceLink(text: string, href: string): Component {
+  return { tag: 'a', action: 'openSourceLink', text, attrs: { href, target: '_blank', rel: 'noopener' } };
+}
+
+function credit(what: string, ...parts: (string | Component)[]): Component {
+  return {
+    tag: 'li',
+    children: [{ tag: 'strong', text: what }, ...parts.map((part) => (typeof part === 'string' ? { tag: 'span', text: part } : part))],
+  };
+}
+
+/** Where the figures come from, and which version of the app shows them. */
+const Credits: Component = {
+  tag: 'section',
+  className: 'about-credits',
+  attrs: { 'aria-labelledby': 'creditsTitle' },
+  children: [
+    { tag: 'h2', id: 'creditsTitle', text: 'Data sources' },
+    {
+      tag: 'ul',
+      children: [
+        credit(
+          'Places: ',
+          'names and coordinates from ',
+          sourceLink('GeoNames', 'https://www.geonames.org/'),
+          ', under the ',
+          sourceLink('CC BY 4.0', 'https://creativecommons.org/licenses/by/4.0/'),
+          ' licence.',
+        ),
+        credit(
+          'Sunshine: ',
+          'NASA Langley Research Center, Surface meteorology and Solar Energy (SSE) Release 6.0, monthly means July 1983 – June 2005 (',
+          sourceLink('NASA POWER', 'https://power.larc.nasa.gov/'),
+          ').',
+        ),
+        credit(
+          'Temperatures: ',
+          'NCEP/NCAR Reanalysis 1, monthly long-term means 1981–2010, from ',
+          sourceLink('NOAA PSL', 'https://psl.noaa.gov/data/gridded/data.ncep.reanalysis.html'),
+          '.',
+        ),
+        credit(
+          'Model: ',
+          'the yield table was worked out from these data with published methods for the sun\u2019s path, the diffuse share of the light, ' +
+            'the light on a tilted roof, reflection at the glass and module heat, with one fixed system loss fitted to a published yield table.',
+        ),
+      ],
+    },
+    { tag: 'p', id: 'appVersion', className: 'about-version', text: `Velorin ${APP_VERSION}` },
+  ],
+};
 
 export const About: Component = {
   tag: 'div',
@@ -31,6 +84,7 @@ export const About: Component = {
         },
         // Says when the site could not be handed to the browser.
         { tag: 'p', id: 'aboutMessage', className: 'screen-message about-message', attrs: { role: 'alert' } },
+        Credits,
       ],
     },
   ],

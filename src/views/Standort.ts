@@ -155,7 +155,7 @@ export const Standort: Component = {
           tag: 'p',
           className: 'warn-foot',
           children: [
-            { tag: 'em', text: 'This estimation is based on the average radiation data from 1981-2000 and is subject to variation.' },
+            { tag: 'em', text: 'This estimation is based on the average radiation data from 1983-2005 and is subject to variation.' },
             { tag: 'br' },
             { tag: 'em', text: 'Shadowing caused by trees, buildings, etc. can reduce the potential yield.' },
           ],
@@ -174,7 +174,35 @@ export const CountryPickerWheels: Component[] = [
   { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
 ];
 
-/** The location picker's content: title bar, the nearest-place tool, and the wheels' frame. */
+/** Typing lists the matching places of every country below the field, as a combo box does. */
+const PlaceSearch: Component = {
+  tag: 'div',
+  className: 'place-search',
+  children: [
+    {
+      tag: 'input',
+      id: 'placeSearch',
+      action: 'searchPlaces',
+      className: 'place-search-field',
+      attrs: {
+        type: 'search',
+        placeholder: 'Search places',
+        'aria-label': 'Search places',
+        role: 'combobox',
+        'aria-autocomplete': 'list',
+        'aria-expanded': 'false',
+        'aria-controls': 'searchResults',
+        autocomplete: 'off',
+        spellcheck: 'false',
+        enterkeyhint: 'search',
+      },
+    },
+    { tag: 'ul', id: 'searchResults', className: 'search-results', attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true } },
+    { tag: 'p', id: 'searchMessage', className: 'search-message', attrs: { role: 'status' } },
+  ],
+};
+
+/** The location picker's content: title bar, the search, the nearest-place tool, and the wheels' frame. */
 export const CountryPicker: Component[] = [
   {
     tag: 'ion-header',
@@ -189,6 +217,7 @@ export const CountryPicker: Component[] = [
           { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
         ],
       },
+      PlaceSearch,
       {
         tag: 'ion-toolbar',
         className: 'picker-tools',

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support';
 
 declare global {
@@ -7,18 +8,22 @@ declare global {
   }
 }
 
+/** Opens the About tab, with what the app asks the browser to open recorded instead of opened. */
+async function openAboutRecordingWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.openedWindows = [];
+    window.open = (...args: unknown[]) => {
+      window.openedWindows.push(args);
+      return null;
+    };
+  });
+  await openApp(page);
+  await page.locator('ion-tab-button[tab="aboutview"]').click();
+}
+
 test.describe('About screen', () => {
   test.beforeEach(async ({ page }) => {
-    // Record what the app asks the browser to open, instead of opening it.
-    await page.addInitScript(() => {
-      window.openedWindows = [];
-      window.open = (...args: unknown[]) => {
-        window.openedWindows.push(args);
-        return null;
-      };
-    });
-    await openApp(page);
-    await page.locator('ion-tab-button[tab="aboutview"]').click();
+    await openAboutRecordingWindows(page);
   });
 
   test('shows the title, the logo and the two-paragraph profile', async ({ page }) => {
@@ -57,6 +62,31 @@ test.describe('About screen', () => {
     await expect(page.locator('ion-tab[tab="aboutview"]')).toBeVisible();
     expect(await page.locator('#korvanetext').innerText()).toBe(before.about);
     expect(await pvSystem.evaluate((el) => el.innerHTML)).toBe(before.pv);
+  });
+});
+
+test.describe('data credits', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAboutRecordingWindows(page);
+  });
+
+  test('name the sources of places, sunshine and temperatures, how the table was made, and the version', async ({ page }) => {
+    const credits = page.getByRole('region', { name: 'Data sources' });
+    for (const source of ['GeoNames', 'CC BY 4.0', 'NASA', 'Surface meteorology and Solar Energy (SSE) Release 6.0', 'NCEP/NCAR Reanalysis 1', 'NOAA PSL', 'the yield table was worked out']) {
+      await expect(credits, source).toContainText(source);
+    }
+    const version = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
+    await expect(page.locator('#appVersion')).toHaveText(`Velorin ${version}`);
+  });
+
+  test('open their links in the system browser, as the maker\'s link does', async ({ page }) => {
+    await page.getByRole('link', { name: 'GeoNames' }).click();
+    await page.getByRole('link', { name: 'NOAA PSL' }).click();
+    await expect.poll(() => page.evaluate(() => window.openedWindows)).toEqual([
+      ['https://www.geonames.org/', '_blank', 'noopener'],
+      ['https://psl.noaa.gov/data/gridded/data.ncep.reanalysis.html', '_blank', 'noopener'],
+    ]);
+    await expect(page.locator('ion-tab[tab="aboutview"]')).toBeVisible();
   });
 });
 

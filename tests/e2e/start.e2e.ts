@@ -35,7 +35,7 @@ test.describe('start screen', () => {
     for (const [id, value] of positions) {
       await expect(page.locator(`#${id}`).getByRole('slider')).toHaveAttribute('aria-valuenow', String(value));
     }
-    await expect(page.getByText('This estimation is based on the average radiation data from 1981-2000 and is subject to variation.')).toBeVisible();
+    await expect(page.getByText('This estimation is based on the average radiation data from 1983-2005 and is subject to variation.')).toBeVisible();
     await expect(page.getByText('Shadowing caused by trees, buildings, etc. can reduce the potential yield.')).toBeVisible();
   });
 

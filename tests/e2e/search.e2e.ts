@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { confirmPicker, fixture, openApp, openPicker, resultLines, turnTo } from './support';
+
+/** The fixture with two German places whose keys carry accents: München (Munich) and Köln (Cologne). */
+function withAccentedKeys(): { places: string; yields: string } {
+  const list = JSON.parse(fixture('places.json'));
+  const table = JSON.parse(fixture('yields.json'));
+  const germany = list.places[3][1][0];
+  const scaled = (factor: number) => table.Germany.Hamburg.map((row: number[]) => row.map((v) => v * factor));
+  germany['München'] = 'Munich';
+  germany['Köln'] = 'Cologne';
+  table.Germany['München'] = scaled(1.2);
+  table.Germany['Köln'] = scaled(1.05);
+  return { places: JSON.stringify(list), yields: JSON.stringify(table) };
+}
+
+const field = (page: Page) => page.getByRole('combobox', { name: 'Search places' });
+const results = (page: Page) => page.getByRole('listbox', { name: 'Matching places' }).getByRole('option');
+
+test.describe('searching the location picker', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, withAccentedKeys());
+    await openPicker(page);
+  });
+
+  test('finds places by name and by key, whatever the case and accents', async ({ page }) => {
+    await expect(field(page)).toHaveAttribute('placeholder', 'Search places');
+    const queries: [string, string][] = [
+      ['munchen', 'Munich, Germany'],
+      ['München', 'Munich, Germany'],
+      ['MUNICH', 'Munich, Germany'],
+      ['koln', 'Cologne, Germany'],
+      ['Köln', 'Cologne, Germany'],
+      ['Wien', 'Vienna, Austria'],
+      ['vienna', 'Vienna, Austria'],
+      ['kopen', 'Copenhagen, Denmark'],
+      ['ruse', 'Ruse, Bulgaria'],
+      ['kapstadt', 'Cape Town, South Africa'],
+      ['town', 'Cape Town, South Africa'],
+      ['staffel', 'Bad Staffelstein, Germany'],
+    ];
+    for (const [typed, found] of queries) {
+      await field(page).fill(typed);
+      await expect(results(page).first(), typed).toHaveText(found);
+    }
+    // A name that starts with the query comes before one that only holds it, whatever the list order.
+    await field(page).fill('ha');
+    await expect(results(page)).toHaveText(['Hamburg, Germany', 'Copenhagen, Denmark']);
+  });
+
+  test('arrow keys move through the results and Enter confirms the choice as a pick by hand does', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await field(page).fill('ha');
+    await expect(results(page).first()).toHaveAttribute('aria-selected', 'true');
+    await field(page).press('ArrowDown');
+    await expect(results(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page)).toHaveAttribute('aria-activedescendant', (await results(page).nth(1).getAttribute('id'))!);
+    await field(page).press('Enter');
+    await expect(page.getByText('Choose a contry')).toBeHidden();
+    await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+    expect(logs).toContain('country picker');
+    // Fixture: Denmark's matrix is the start place's × 0.95, so S/30° reads 870.7 kWh/kWp.
+    expect(await resultLines(page)).toContain('871 kWh/kWp per year');
+  });
+
+  test('a chosen result turns the wheels to it and gives the same label and result as turning them by hand', async ({ page }) => {
+    await field(page).fill('munchen');
+    await results(page).first().click();
+    await expect(page.getByText('Choose a contry')).toBeHidden();
+    await expect(page.locator('#locationLabel')).toHaveText('Germany, Munich');
+    const bySearch = await resultLines(page);
+
+    await openPicker(page);
+    await expect(field(page)).toHaveValue('');
+    await turnTo(page, 'country', 'Austria');
+    await confirmPicker(page);
+    await openPicker(page);
+    await turnTo(page, 'country', 'Germany');
+    await turnTo(page, 'states', 'Munich');
+    await confirmPicker(page);
+    await expect(page.locator('#locationLabel')).toHaveText('Germany, Munich');
+    expect(await resultLines(page)).toBe(bySearch);
+  });
+
+  test('the wheels keep working after a search', async ({ page }) => {
+    await field(page).fill('vienna');
+    await expect(results(page)).toHaveText(['Vienna, Austria']);
+    await turnTo(page, 'country', 'Denmark');
+    await confirmPicker(page);
+    await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+  });
+
+  test('no match says so', async ({ page }) => {
+    await field(page).fill('xyz');
+    await expect(page.locator('#searchMessage')).toHaveText('No place matches');
+    await expect(results(page)).toHaveCount(0);
+    await expect(field(page)).toHaveAttribute('aria-expanded', 'false');
+    await field(page).press('Enter');
+    await expect(page.getByText('Choose a contry')).toBeVisible();
+  });
+});
