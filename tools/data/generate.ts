@@ -5,10 +5,11 @@ import { DAYS_IN_MONTH } from '../../src/solar/sunGeometry';
 import { planeYield, skyConditions, yieldMatrix, YIELD_MODEL, type MonthlyClimate } from '../../src/solar';
 import { BAD_STAFFELSTEIN, BAD_STAFFELSTEIN_PLACE } from './badStaffelstein';
 import { compare } from './calibration';
-import { climateDir, loadClimatology } from './climate';
+import { loadClimatology } from './climate';
 import { placesJson, sitesJson, yieldsJson, type TableEntry } from './format';
 import { choosePlaces, type Place } from './places';
-import { readReferences, referenceDir } from './references';
+import { assertInputsPresent, CLIMATE_INPUTS, inputDir, REFERENCE_INPUTS } from './inputs';
+import { readReferences } from './references';
 import { renderReport, variantLabel, type CityRow, type CountryStats } from './report';
 import { sameVariant, studyVariant, variantsOf } from './study';
 
@@ -58,9 +59,10 @@ function median(values: number[]): number {
 }
 
 function main(): void {
+  assertInputsPresent(repoRoot);
   const countries = choosePlaces();
-  const climatology = loadClimatology(climateDir(repoRoot));
-  const references = readReferences(referenceDir(repoRoot));
+  const climatology = loadClimatology(inputDir(repoRoot, CLIMATE_INPUTS));
+  const references = readReferences(inputDir(repoRoot, REFERENCE_INPUTS));
   const badStaffelstein = countries
     .find((c) => c.country === BAD_STAFFELSTEIN_PLACE.country)
     ?.places.find((p) => p.key === BAD_STAFFELSTEIN_PLACE.key);
