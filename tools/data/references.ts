@@ -2,12 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { REFERENCE_FILE } from './inputs';
 
-/** Published figures for a city: annual irradiation on the horizontal and on a 45° equator-facing plane, kWh/m². */
+/** Published figures for a city. */
 export interface CityReference {
   readonly city: string;
+  /** Approximate latitude [deg north]. */
   readonly latitude: number;
+  /** Approximate longitude [deg east]. */
   readonly longitude: number;
+  /** Annual irradiation on the horizontal [kWh/m²/yr]. */
   readonly horizontal: number;
+  /** Annual irradiation on a 45° plane facing the equator, where published [kWh/m²/yr]. */
   readonly south45: number | undefined;
 }
 
@@ -16,6 +20,7 @@ function csvFields(line: string): string[] {
   return [...line.matchAll(/("([^"]*)"|[^,]*)(,|$)/g)].slice(0, -1).map((m) => m[2] ?? m[1] ?? '');
 }
 
+/** The cities of the reference file in `dir`, those with a published horizontal figure. */
 export function readReferences(dir: string): CityReference[] {
   const [header = '', ...lines] = readFileSync(join(dir, REFERENCE_FILE), 'utf8').trim().split('\n');
   const names = csvFields(header);
