@@ -2,17 +2,17 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { CLIMATE_INPUTS, inputDir, missingInputs, REFERENCE_INPUTS } from '../tools/data/inputs';
 
 export type Regeneration = { seconds: number } | { unavailable: string };
 
 const COPIED = ['src', 'tools', 'resources', 'package.json', 'tsconfig.json'];
 
 export function timeRegeneration(repoRoot: string): Regeneration {
-  const climate = resolve(repoRoot, process.env.VELORIN_CLIMATE_DIR ?? '../shared/climate');
-  const references = resolve(repoRoot, process.env.VELORIN_REFERENCE_DIR ?? '../shared/reference');
   if (!existsSync(join(repoRoot, 'tools/data/generate.ts'))) return { unavailable: 'tools/data/generate.ts is missing' };
-  if (!existsSync(climate)) return { unavailable: `no climatology at ${climate}` };
+  const missing = missingInputs(repoRoot);
+  if (missing.length > 0) return { unavailable: `missing input ${missing.join(', ')}` };
 
   const scratch = mkdtempSync(join(tmpdir(), 'velorin-data-'));
   try {
@@ -22,7 +22,12 @@ export function timeRegeneration(repoRoot: string): Regeneration {
     const run = spawnSync('npm', ['run', 'data'], {
       cwd: scratch,
       encoding: 'utf8',
-      env: { ...process.env, VELORIN_CLIMATE_DIR: climate, VELORIN_REFERENCE_DIR: references },
+      // The copy reads the same inputs as the repository, also when a variable points elsewhere.
+      env: {
+        ...process.env,
+        [CLIMATE_INPUTS.override]: inputDir(repoRoot, CLIMATE_INPUTS),
+        [REFERENCE_INPUTS.override]: inputDir(repoRoot, REFERENCE_INPUTS),
+      },
     });
     const seconds = (performance.now() - started) / 1000;
     if (run.status !== 0) {

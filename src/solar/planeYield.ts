@@ -1,3 +1,14 @@
+/**
+ * Irradiation and specific yield of a roof plane, summed over the steps of each month's days.
+ *
+ * References
+ * [1] Martin, N., Ruiz, J. M. (2001). Calculation of the PV modules angular losses under field conditions
+ *     by means of an analytical model. Solar Energy Materials and Solar Cells 70(1), 25–38.
+ * [2] Faiman, D. (2008). Assessing the outdoor operating temperature of photovoltaic modules.
+ *     Progress in Photovoltaics: Research and Applications 16(4), 307–315.
+ * [3] Liu, B. Y. H., Jordan, R. C. (1963). The long-term average performance of flat-plate solar-energy
+ *     collectors. Solar Energy 7(2), 53–74.
+ */
 import { moduleTemperature, temperatureFactor } from './cellTemperature';
 import { beamTransmittance, groundTransmittance, skyDiffuseTransmittance } from './reflection';
 import type { SkyMonth } from './skyConditions';
@@ -5,37 +16,42 @@ import { planeNormal } from './sunGeometry';
 import { beamOnPlane, groundReflectedOnPlane, skyDiffuseOnPlane, type SkyModel } from './transposition';
 
 const DEG = Math.PI / 180;
+/** Watts per kilowatt: steps carry kWh/m², module heating needs W/m². */
+const W_PER_KW = 1000;
 
-/** A roof plane: azimuth in degrees from north, clockwise (90 east, 180 south); tilt in degrees from horizontal. */
+/** A roof plane. */
 export interface Plane {
+  /** Direction the plane faces, from north clockwise: 90 east, 180 south [deg]. */
   readonly azimuth: number;
+  /** Tilt from horizontal [deg]. */
   readonly tilt: number;
 }
 
 export interface PlaneConstants {
   readonly sky: SkyModel;
-  /** Ground albedo, -. */
+  /** Ground albedo [-]. */
   readonly albedo: number;
 }
 
 export interface SystemConstants extends PlaneConstants {
-  /** Relative change of DC power per kelvin of module temperature, 1/K. */
+  /** Relative change of DC power per kelvin of module temperature [1/K]. */
   readonly powerCoefficient: number;
-  /** Wind speed at the modules, m/s. */
+  /** Wind speed at the modules [m/s]. */
   readonly windSpeed: number;
-  /** Fixed share lost between the modules' DC output and the grid (wiring, mismatch, soiling, inverter), -. */
+  /** Fixed share lost between the modules' DC output and the grid (wiring, mismatch, soiling, inverter) [-]. */
   readonly systemLoss: number;
 }
 
+/** Twelve monthly values, January first, and their sum, in the unit of the function that returns them. */
 export interface MonthlyAndAnnual {
-  /** January first. */
   readonly monthly: number[];
   readonly annual: number;
 }
 
-/** Plane-of-array components of one step, kWh/m². */
+/** Plane-of-array beam, sky diffuse and ground-reflected irradiation of one step [kWh/m²], and the cosine of incidence [-]. */
 type StepVisitor = (beam: number, sky: number, ground: number, cosIncidence: number) => void;
 
+/** Calls `visit` for every step of every day class of the month, with the step's transposed components [3]. */
 function visitSteps(month: SkyMonth, plane: Plane, constants: PlaneConstants, visit: StepVisitor): void {
   const tilt = plane.tilt * DEG;
   const [ne, nn, nu] = planeNormal(tilt, plane.azimuth * DEG);
@@ -60,7 +76,14 @@ function annualOf(monthly: number[]): MonthlyAndAnnual {
   return { monthly, annual: monthly.reduce((s, v) => s + v, 0) };
 }
 
-/** Irradiation on the plane before any loss, kWh/m² per month and year (transposition only). */
+/**
+ * Irradiation on the plane before any loss (transposition only) [3].
+ *
+ * @param sky the site's months
+ * @param plane the roof plane
+ * @param constants sky model and albedo
+ * @returns irradiation per month and year [kWh/m²]
+ */
 export function planeIrradiation(sky: readonly SkyMonth[], plane: Plane, constants: PlaneConstants): MonthlyAndAnnual {
   return annualOf(
     sky.map((month) => {
@@ -68,15 +91,20 @@ export function planeIrradiation(sky: readonly SkyMonth[], plane: Plane, constan
       visitSteps(month, plane, constants, (beam, diffuse, ground) => {
         sum += beam + diffuse + ground;
       });
+      // A month without sun has no day classes: dividing by at least 1 keeps it at 0 rather than NaN.
       return (sum * month.days) / Math.max(1, month.dayClasses.length);
     }),
   );
 }
 
 /**
- * Specific yield, kWh/kWp per month and year: plane-of-array irradiation less reflection losses
- * (Martin & Ruiz 2001), corrected for module temperature (Faiman 2008) and the fixed system loss.
- * One kWp delivers 1 kWh per kWh/m² at standard test conditions.
+ * Specific yield: plane-of-array irradiation less reflection losses [1], corrected for module
+ * temperature [2] and the fixed system loss. One kWp delivers 1 kWh per kWh/m² at standard test conditions.
+ *
+ * @param sky the site's months
+ * @param plane the roof plane
+ * @param constants sky model, albedo, temperature and loss constants
+ * @returns specific yield per month and year [kWh/kWp]
  */
 export function planeYield(sky: readonly SkyMonth[], plane: Plane, constants: SystemConstants): MonthlyAndAnnual {
   const tilt = plane.tilt * DEG;
@@ -86,7 +114,7 @@ export function planeYield(sky: readonly SkyMonth[], plane: Plane, constants: Sy
     sky.map((month) => {
       let sum = 0;
       visitSteps(month, plane, constants, (beam, diffuse, ground, cosIncidence) => {
-        const irradiance = ((beam + diffuse + ground) * 1000) / month.stepHours;
+        const irradiance = ((beam + diffuse + ground) * W_PER_KW) / month.stepHours;
         const absorbed = beam * beamTransmittance(cosIncidence) + diffuse * skyShare + ground * groundShare;
         const temperature = moduleTemperature(month.airTemperature, irradiance, constants.windSpeed);
         sum += absorbed * temperatureFactor(temperature, constants.powerCoefficient);

@@ -8,18 +8,27 @@ import {
   erbsMonthly,
 } from '../../src/solar/diffuseFraction';
 import { hourAngleSteps, splitDay } from '../../src/solar/hourlySplit';
-import { beamTransmittance, groundTransmittance } from '../../src/solar/reflection';
-import { declination, extraterrestrialDaily, sunDirection, sunsetHourAngle } from '../../src/solar/sunGeometry';
+import { beamTransmittance, groundTransmittance, skyDiffuseTransmittance } from '../../src/solar/reflection';
+import {
+  MONTH_MEAN_DAYS,
+  declination,
+  extraterrestrialDaily,
+  planeNormal,
+  sunDirection,
+  sunsetHourAngle,
+} from '../../src/solar/sunGeometry';
 import { groundReflectedOnPlane, skyDiffuseOnPlane } from '../../src/solar/transposition';
 
 const DEG = Math.PI / 180;
+const MJ_PER_KWH = 3.6;
 
 describe('sun geometry', () => {
-  // Duffie & Beckman, Solar Engineering of Thermal Processes, example 1.10.1: 43° N on 15 April.
-  it('reproduces the textbook example for 43° N on 15 April', () => {
-    expect(declination(105) / DEG).toBeCloseTo(9.41, 2);
-    expect(sunsetHourAngle(43 * DEG, declination(105)) / DEG).toBeCloseTo(98.9, 1);
-    expect(extraterrestrialDaily(43 * DEG, 105) * 3.6).toBeCloseTo(33.8, 1); // MJ/m²
+  // Duffie & Beckman 2013, table 1.6.1: declination on the recommended average day of each month.
+  it.each([
+    [0, -20.9], [1, -13.0], [2, -2.4], [3, 9.4], [4, 18.8], [5, 23.1],
+    [6, 21.2], [7, 13.5], [8, 2.2], [9, -9.6], [10, -18.9], [11, -23.0],
+  ])('puts the declination on the mean day of month %i at %f°', (month, expected) => {
+    expect(Math.abs(declination(MONTH_MEAN_DAYS[month] ?? NaN) / DEG - expected)).toBeLessThan(0.06);
   });
 
   it.each([
@@ -28,6 +37,15 @@ describe('sun geometry', () => {
     ['December solstice', 355, -23.45],
   ])('puts the declination at the %s at %f°', (_, day, expected) => {
     expect(declination(day) / DEG).toBeCloseTo(expected, 1);
+  });
+
+  // Duffie & Beckman 2013, example 1.10.1 (43° N, 15 April); Allen et al. 1998 (FAO 56), examples 8 and 9 (20° S, 3 September).
+  it.each([
+    ['43° N on 15 April', 43, 105, 98.9, 33.8],
+    ['20° S on 3 September', -20, 246, 1.527 / DEG, 32.2],
+  ])('gives the sunset hour angle and extraterrestrial irradiation at %s', (_, lat, day, sunsetDeg, megajoules) => {
+    expect(Math.abs(sunsetHourAngle(lat * DEG, declination(day)) / DEG - sunsetDeg)).toBeLessThan(0.1);
+    expect(Math.abs(extraterrestrialDaily(lat * DEG, day) * MJ_PER_KWH - megajoules)).toBeLessThan(0.05);
   });
 
   it.each([
@@ -39,9 +57,8 @@ describe('sun geometry', () => {
     expect(sunsetHourAngle(lat * DEG, decl * DEG) / DEG).toBeCloseTo(expected, 9);
   });
 
-  it('gives 24/π · 1.367 kWh/m² · eccentricity on the equator at the equinox', () => {
-    const eccentricity = 1 + 0.033 * Math.cos((2 * Math.PI * 81) / 365);
-    expect(extraterrestrialDaily(0, 81)).toBeCloseTo((24 / Math.PI) * 1.367 * eccentricity, 9);
+  it('gives no extraterrestrial irradiation in polar night', () => {
+    expect(extraterrestrialDaily(75 * DEG, 355)).toBe(0);
   });
 
   it.each([
@@ -53,18 +70,41 @@ describe('sun geometry', () => {
     const direction = sunDirection(lat * DEG, 0, hourAngle * DEG);
     direction.forEach((v, i) => expect(v).toBeCloseTo(expected[i] ?? NaN, 9));
   });
+
+  // Duffie & Beckman 2013, examples 1.6.1 and 1.6.2: Madison, 43° N; azimuth from north, so 15° west of south is 195°.
+  it.each([
+    ['incidence on a 45° plane facing 15° west of south, 13 February 10:30', 44, -22.5, { tilt: 45, azimuth: 195 }, 35],
+    ['zenith, 13 February 9:30', 44, -37.5, { tilt: 0, azimuth: 180 }, 66.5],
+    ['zenith, 1 July 18:30', 182, 97.5, { tilt: 0, azimuth: 180 }, 79.6],
+  ])('reproduces the textbook %s', (_, day, hourAngle, plane, angle) => {
+    const [se, sn, su] = sunDirection(43 * DEG, declination(day), hourAngle * DEG);
+    const [ne, nn, nu] = planeNormal(plane.tilt * DEG, plane.azimuth * DEG);
+    expect(Math.abs(Math.acos(se * ne + sn * nn + su * nu) / DEG - angle)).toBeLessThan(0.5);
+  });
 });
 
 describe('diffuse fraction correlations', () => {
+  // Erbs, Klein & Duffie 1982 and Collares-Pereira & Rabl 1979, evaluated by hand at the stated points.
   it.each([
-    ['Erbs monthly, short day', erbsMonthly(0.5, 80 * DEG), 1.391 - 3.56 * 0.5 + 4.189 * 0.25 - 2.137 * 0.125],
-    ['Collares-Pereira & Rabl monthly, equinox day', collaresPereiraRablMonthly(0.5, 90 * DEG), 0.775 - 0.505 * Math.cos(-45.5 * DEG)],
-    ['Erbs daily, clear short day', erbsDaily(0.8, 80 * DEG), 0.143],
-    ['Erbs daily, clear long day', erbsDaily(0.8, 100 * DEG), 0.175],
-    ['Collares-Pereira & Rabl daily, overcast', collaresPereiraRablDaily(0.1), 0.99],
-    ['Collares-Pereira & Rabl daily, clear', collaresPereiraRablDaily(0.85), 0.2],
+    ['Erbs monthly, winter day, Kt 0.4', erbsMonthly(0.4, 75 * DEG), 0.50047],
+    ['Erbs monthly, winter day, Kt 0.6', erbsMonthly(0.6, 75 * DEG), 0.30145],
+    ['Erbs monthly, sunset at 81.4° still winter, Kt 0.5', erbsMonthly(0.5, 81.4 * DEG), 0.39113],
+    ['Erbs monthly, summer day, Kt 0.4', erbsMonthly(0.4, 100 * DEG), 0.53398],
+    ['Erbs monthly, summer day, Kt 0.6', erbsMonthly(0.6, 100 * DEG), 0.33818],
+    ['Collares-Pereira & Rabl monthly, equinox day, Kt 0.5', collaresPereiraRablMonthly(0.5, 90 * DEG), 0.42104],
+    ['Collares-Pereira & Rabl monthly, summer day, Kt 0.6', collaresPereiraRablMonthly(0.6, 110 * DEG), 0.40209],
+    ['Erbs daily, overcast winter day, Kt 0.3', erbsDaily(0.3, 75 * DEG), 0.892],
+    ['Erbs daily, fair winter day, Kt 0.6', erbsDaily(0.6, 75 * DEG), 0.35337],
+    ['Erbs daily, clear winter day, Kt 0.8', erbsDaily(0.8, 75 * DEG), 0.143],
+    ['Erbs daily, overcast summer day, Kt 0.3', erbsDaily(0.3, 100 * DEG), 0.87776],
+    ['Erbs daily, fair summer day, Kt 0.6', erbsDaily(0.6, 100 * DEG), 0.43234],
+    ['Erbs daily, clear summer day, Kt 0.8', erbsDaily(0.8, 100 * DEG), 0.175],
+    ['Collares-Pereira & Rabl daily, overcast, Kt 0.1', collaresPereiraRablDaily(0.1), 0.99],
+    ['Collares-Pereira & Rabl daily, fair, Kt 0.4', collaresPereiraRablDaily(0.4), 0.77051],
+    ['Collares-Pereira & Rabl daily, nearly clear, Kt 0.77', collaresPereiraRablDaily(0.77), 0.2162],
+    ['Collares-Pereira & Rabl daily, clear, Kt 0.85', collaresPereiraRablDaily(0.85), 0.2],
   ])('%s', (_, value, expected) => {
-    expect(value).toBeCloseTo(expected, 9);
+    expect(value).toBeCloseTo(expected, 4);
   });
 
   it('lets the diffuse fraction fall as days get clearer', () => {
@@ -83,6 +123,15 @@ describe('daily clearness distribution', () => {
     classes.slice(1).forEach((k, i) => expect(k).toBeGreaterThan(classes[i] ?? Infinity));
     expect(classes[0]).toBeGreaterThan(0.04);
     expect(classes[7]).toBeLessThan(maximumClearness(mean) * 1.01);
+  });
+
+  // Hollands & Huget 1983, evaluated by hand.
+  it.each([
+    [0.3, 0.69139],
+    [0.5, 0.76462],
+    [0.75, 0.83155],
+  ])('caps the days of a month with mean %f at a clearness of %f', (mean, expected) => {
+    expect(maximumClearness(mean)).toBeCloseTo(expected, 4);
   });
 
   it('falls back to the mean day when the mean lies outside the distribution', () => {
@@ -126,22 +175,26 @@ describe('plane of array and losses', () => {
     );
   });
 
+  // Martin & Ruiz 2001 with a_r = 0.16, evaluated by hand.
   it.each([
-    ['normal incidence', 1, 1],
-    ['60° incidence', 0.5, (1 - Math.exp(-0.5 / 0.16)) / (1 - Math.exp(-1 / 0.16))],
-    ['sun behind the plane', -0.2, 0],
-  ])('transmits beam at %s (Martin & Ruiz)', (_, cosIncidence, expected) => {
-    expect(beamTransmittance(cosIncidence)).toBeCloseTo(expected, 9);
+    ['beam at normal incidence', beamTransmittance(1), 1],
+    ['beam at 60° incidence', beamTransmittance(0.5), 0.95791],
+    ['beam at 75° incidence', beamTransmittance(Math.cos(75 * DEG)), 0.80318],
+    ['beam with the sun behind the plane', beamTransmittance(-0.2), 0],
+    ['sky diffuse on a horizontal plane', skyDiffuseTransmittance(0), 0.95147],
+    ['sky diffuse at 30° tilt', skyDiffuseTransmittance(30 * DEG), 0.95498],
+    ['ground-reflected at 30° tilt', groundTransmittance(30 * DEG), 0.79445],
+    ['ground-reflected on a wall', groundTransmittance(90 * DEG), 0.95147],
+    ['ground-reflected on a horizontal plane, which sees no ground', groundTransmittance(0), 0],
+  ])('transmits %s', (_, value, expected) => {
+    expect(value).toBeCloseTo(expected, 4);
   });
 
-  it('sees no ground from a horizontal plane', () => {
-    expect(groundTransmittance(0)).toBe(0);
-  });
-
-  it('heats the module by G / (U0 + U1·v) and costs 0.4 %/K above 25 °C', () => {
+  // Faiman 2008 with U0 = 25 W/(m²·K), U1 = 6.84 W·s/(m³·K), evaluated by hand.
+  it('heats the module to 45.13 °C at 800 W/m², 20 °C and 1 m/s, costing 8.05 % at -0.4 %/K', () => {
     const temperature = moduleTemperature(20, 800, 1);
-    expect(temperature).toBeCloseTo(20 + 800 / 31.84, 9);
-    expect(temperatureFactor(temperature, -0.004)).toBeCloseTo(1 - 0.004 * (temperature - 25), 12);
+    expect(temperature).toBeCloseTo(45.1256, 4);
+    expect(temperatureFactor(temperature, -0.004)).toBeCloseTo(0.9195, 4);
     expect(temperatureFactor(25, -0.004)).toBe(1);
   });
 });

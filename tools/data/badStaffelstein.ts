@@ -1,4 +1,4 @@
-/** The Bad Staffelstein matrix as published, kWh/kWp: rows north (0) to south (8), columns 10° to 45°. */
+/** The Bad Staffelstein matrix as published [kWh/kWp]: rows north (0) to south (8), columns 10° to 45°. */
 export const BAD_STAFFELSTEIN: readonly (readonly number[])[] = [
   [758.5754, 721.35, 682.4178, 642.9337, 603.2388, 563.3625, 523.3044, 484.2751],
   [764.2722, 730.2795, 693.9378, 656.8679, 619.4993, 581.9596, 544.668, 508.3066],

@@ -5,10 +5,11 @@ import { DAYS_IN_MONTH } from '../../src/solar/sunGeometry';
 import { planeYield, skyConditions, yieldMatrix, YIELD_MODEL, type MonthlyClimate } from '../../src/solar';
 import { BAD_STAFFELSTEIN, BAD_STAFFELSTEIN_PLACE } from './badStaffelstein';
 import { compare } from './calibration';
-import { climateDir, loadClimatology } from './climate';
+import { loadClimatology } from './climate';
 import { placesJson, sitesJson, yieldsJson, type TableEntry } from './format';
 import { choosePlaces, type Place } from './places';
-import { readReferences, referenceDir } from './references';
+import { assertInputsPresent, CLIMATE_INPUTS, inputDir, REFERENCE_INPUTS } from './inputs';
+import { readReferences } from './references';
 import { renderReport, variantLabel, type CityRow, type CountryStats } from './report';
 import { sameVariant, studyVariant, variantsOf } from './study';
 
@@ -18,6 +19,11 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const SOUTH = 8;
 const NORTH = 0;
 const TILT_30 = 4;
+
+/** Relative difference of east and west yields that rounding alone can explain [-]. */
+const MIRROR_TOLERANCE = 1e-6;
+/** Half a unit in the last digit of the frozen system loss (0.187) [-]. */
+const FROZEN_LOSS_TOLERANCE = 5e-4;
 
 /** Large cities across the list for the report, by country and display name. */
 const SHOWCASE: readonly [string, string][] = [
@@ -37,6 +43,7 @@ function isBadStaffelstein(country: string, place: Place): boolean {
   return country === BAD_STAFFELSTEIN_PLACE.country && place.key === BAD_STAFFELSTEIN_PLACE.key;
 }
 
+/** Annual global horizontal irradiation [kWh/m²/yr] of a 365.25-day year. */
 function annualIrradiation(climate: MonthlyClimate): number {
   return climate.globalHorizontal.reduce((s, v, m) => s + v * (DAYS_IN_MONTH[m] ?? 0), 0);
 }
@@ -47,7 +54,7 @@ function assertMirrorSymmetric(climate: MonthlyClimate, label: string): void {
   for (let r = 1; r < 8; r++) {
     const east = planeYield(sky, { azimuth: r * 22.5, tilt: 30 }, YIELD_MODEL).annual;
     const west = planeYield(sky, { azimuth: 360 - r * 22.5, tilt: 30 }, YIELD_MODEL).annual;
-    if (Math.abs(east - west) > 1e-6 * east) throw new Error(`${label}: east ${east} and west ${west} differ`);
+    if (Math.abs(east - west) > MIRROR_TOLERANCE * east) throw new Error(`${label}: east ${east} and west ${west} differ`);
   }
 }
 
@@ -58,9 +65,10 @@ function median(values: number[]): number {
 }
 
 function main(): void {
+  assertInputsPresent(repoRoot);
   const countries = choosePlaces();
-  const climatology = loadClimatology(climateDir(repoRoot));
-  const references = readReferences(referenceDir(repoRoot));
+  const climatology = loadClimatology(inputDir(repoRoot, CLIMATE_INPUTS));
+  const references = readReferences(inputDir(repoRoot, REFERENCE_INPUTS));
   const badStaffelstein = countries
     .find((c) => c.country === BAD_STAFFELSTEIN_PLACE.country)
     ?.places.find((p) => p.key === BAD_STAFFELSTEIN_PLACE.key);
@@ -70,7 +78,7 @@ function main(): void {
   const variants = variantsOf(YIELD_MODEL).map((m) => studyVariant(m, referenceClimate, climatology, references));
   const chosen = variants.find((v) => sameVariant(v.model, YIELD_MODEL));
   if (!chosen) throw new Error('the frozen model is not among the studied variants');
-  if (Math.abs(chosen.fit.systemLoss - YIELD_MODEL.systemLoss) > 5e-4) {
+  if (Math.abs(chosen.fit.systemLoss - YIELD_MODEL.systemLoss) > FROZEN_LOSS_TOLERANCE) {
     throw new Error(
       `frozen system loss ${YIELD_MODEL.systemLoss} no longer fits Bad Staffelstein: refit gives ` +
         `${chosen.fit.systemLoss.toFixed(3)}; update YIELD_MODEL in src/solar/yieldModel.ts`,

@@ -1,20 +1,18 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { REFERENCE_FILE } from './inputs';
 
-export const REFERENCE_FILE = 'development-refs.csv';
-
-/** Published figures for a city: annual irradiation on the horizontal and on a 45° equator-facing plane, kWh/m². */
+/** Published figures for a city. */
 export interface CityReference {
   readonly city: string;
+  /** Approximate latitude [deg north]. */
   readonly latitude: number;
+  /** Approximate longitude [deg east]. */
   readonly longitude: number;
+  /** Annual irradiation on the horizontal [kWh/m²/yr]. */
   readonly horizontal: number;
+  /** Annual irradiation on a 45° plane facing the equator, where published [kWh/m²/yr]. */
   readonly south45: number | undefined;
-}
-
-/** Where the development references live: VELORIN_REFERENCE_DIR, else ../shared/reference beside the repo. */
-export function referenceDir(repoRoot: string): string {
-  return resolve(repoRoot, process.env.VELORIN_REFERENCE_DIR ?? '../shared/reference');
 }
 
 /** Splits one CSV line, honouring double-quoted fields. */
@@ -22,12 +20,9 @@ function csvFields(line: string): string[] {
   return [...line.matchAll(/("([^"]*)"|[^,]*)(,|$)/g)].slice(0, -1).map((m) => m[2] ?? m[1] ?? '');
 }
 
+/** The cities of the reference file in `dir`, those with a published horizontal figure. */
 export function readReferences(dir: string): CityReference[] {
-  const path = join(dir, REFERENCE_FILE);
-  if (!existsSync(path)) {
-    throw new Error(`reference file missing: ${path} (set VELORIN_REFERENCE_DIR to the folder that holds ${REFERENCE_FILE})`);
-  }
-  const [header = '', ...lines] = readFileSync(path, 'utf8').trim().split('\n');
+  const [header = '', ...lines] = readFileSync(join(dir, REFERENCE_FILE), 'utf8').trim().split('\n');
   const names = csvFields(header);
   const column = (row: string[], name: string): string => row[names.indexOf(name)] ?? '';
   const byCity = new Map<string, { city: string; latitude: number; longitude: number; values: Map<string, number> }>();

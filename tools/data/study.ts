@@ -6,18 +6,18 @@ import type { CityReference } from './references';
 
 export interface ReferenceCheck {
   readonly city: string;
-  /** Published ratio of 45° equator-facing to horizontal irradiation, -. */
+  /** Published ratio of 45° equator-facing to horizontal irradiation [-]. */
   readonly published: number;
-  /** The same ratio from the variant's transposition at the city, -. */
+  /** The same ratio from the variant's transposition at the city [-]. */
   readonly modelled: number;
 }
 
 export interface VariantResult {
   readonly model: YieldModel;
   readonly fit: Fit;
-  /** Annual diffuse share of global horizontal irradiation at Bad Staffelstein, -. */
+  /** Annual diffuse share of global horizontal irradiation at Bad Staffelstein [-]. */
   readonly diffuseShare: number;
-  /** The same at each reference city. */
+  /** The same at each reference city [-]. */
   readonly referenceDiffuseShares: ReadonlyMap<string, number>;
   readonly references: readonly ReferenceCheck[];
 }
@@ -35,6 +35,7 @@ export function sameVariant(a: YieldModel, b: YieldModel): boolean {
   return a.days === b.days && a.diffuse === b.diffuse && a.sky === b.sky;
 }
 
+/** Annual irradiation on a 45° plane facing the equator over that on the horizontal [-]. */
 function south45Ratio(climate: MonthlyClimate, model: YieldModel): number {
   const sky = skyConditions(climate, model);
   const tilted = planeIrradiation(sky, { azimuth: climate.latitude >= 0 ? 180 : 0, tilt: 45 }, model).annual;
