@@ -328,7 +328,7 @@ async function confirmPicker(): Promise<void> {
   const key = String(wheel('states').value ?? '');
   const chosen = places[index];
   const modal = byId<Modal>('countryPicker');
-  if (!chosen || !Object.hasOwn(chosen[1][0], key)) {
+  if (!chosen || !Object.prototype.hasOwnProperty.call(chosen[1][0], key)) {
     await modal.dismiss(undefined, 'cancel');
     return;
   }
