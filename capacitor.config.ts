@@ -7,6 +7,14 @@ const config: CapacitorConfig = {
   appId: 'example.korvane.velorin',
   appName: 'Velorin',
   webDir: 'dist',
+  server: {
+    // Shown instead of a blank screen when the app cannot load, e.g. in a web view older than below.
+    errorPath: 'cannot-start.html',
+  },
+  android: {
+    // The toolkit's floor, and the build's target (vite.config.ts): Android System WebView 89.
+    minWebViewVersion: 89,
+  },
 };
 
 export default config;

@@ -1,6 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// The build lowers syntax to the oldest web views the phone shells admit, not built-ins: on those
+// phones a call to one of these fails.
+const newerBuiltIns = 'is newer than the oldest web views the app runs in (vite.config.ts, build.target).';
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'test-results/', 'playwright-report/', 'dev-dist/'] },
   js.configs.recommended,
@@ -20,6 +24,18 @@ export default tseslint.config(
     languageOptions: {
       sourceType: 'script',
       globals: { HTMLScriptElement: 'readonly', HTMLLinkElement: 'readonly', ErrorEvent: 'readonly' },
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Object', property: 'hasOwn', message: `Object.hasOwn ${newerBuiltIns}` },
+        ...['at', 'findLast', 'findLastIndex'].map((property) => ({ property, message: `.${property}() ${newerBuiltIns}` })),
+        ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'structuredClone', message: `structuredClone ${newerBuiltIns}` })),
+      ],
+      'no-restricted-globals': ['error', { name: 'structuredClone', message: `structuredClone ${newerBuiltIns}` }],
     },
   },
 );

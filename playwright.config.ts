@@ -1,7 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
 
-const port = 4174;
+// Each checkout serves its own build on its own port: several checkouts on one machine never test
+// each other's dist/, and a port already taken fails the run instead of serving someone else's files.
+function checkoutPort(): number {
+  if (process.env.VELORIN_E2E_PORT) return Number(process.env.VELORIN_E2E_PORT);
+  let hash = 0;
+  for (const char of import.meta.dirname) hash = (hash * 31 + char.charCodeAt(0)) % 1000;
+  return 4200 + hash;
+}
+
+const port = checkoutPort();
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -18,9 +27,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+    // Builds first: the tests run against the sources as they are, never a stale dist/.
+    command: `npm run build && npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -41,7 +41,9 @@ export default defineConfig({
     }),
   ],
   build: {
-    target: 'es2022',
+    // The phone shells' floors: Android System WebView 89 (capacitor.config.ts) and iOS 15 (the
+    // Xcode project). Only syntax is lowered to them; src/ keeps off newer built-ins (eslint.config.js).
+    target: ['chrome89', 'safari15'],
     assetsInlineLimit: 0,
   },
 });

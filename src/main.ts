@@ -1,6 +1,7 @@
 // The application object: "Loading..." (painted by the page itself) → tab container → calculator.
 import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
+import * as BackButton from './controllers/BackButton';
 import * as Ort from './controllers/Ort';
 import * as Settings from './controllers/Settings';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
@@ -35,6 +36,7 @@ async function launch(): Promise<void> {
   Ort.launch();
   performance.mark('launch-end');
   Settings.launch();
+  BackButton.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
   viewport.inert = false;

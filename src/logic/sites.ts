@@ -1,4 +1,5 @@
 import type { MonthlyClimate } from '../solar';
+import { ownEntry } from './ownEntry';
 
 
 /** A place's coordinates (degrees north and east) and the monthly inputs of the yield model. */
@@ -34,7 +35,7 @@ function isSite(value: unknown): value is Site {
 
 /** A place's site, or undefined where the table has none or a damaged one. */
 export function siteOf(table: SiteTable, country: string, key: string): Site | undefined {
-  const site: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
+  const site: unknown = ownEntry(table, country, key);
   return isSite(site) ? site : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { DataError } from './DataError';
+import { ownEntry } from './ownEntry';
 import type { YieldMatrix, YieldTable } from './Parser';
 
 const ROWS = 9;
@@ -24,7 +25,7 @@ const checked = new WeakSet<object>();
 
 /** A place's yield matrix; `where` names the place for the message when it has no sound one. */
 export function matrixOf(table: YieldTable, country: string, key: string, where: string): YieldMatrix {
-  const matrix: unknown = Object.hasOwn(table, country) && Object.hasOwn(table[country]!, key) ? table[country]![key] : undefined;
+  const matrix: unknown = ownEntry(table, country, key);
   if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
   if (typeof matrix === 'object' && matrix !== null && checked.has(matrix)) return matrix as YieldMatrix;
   if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);

@@ -76,11 +76,15 @@ test.describe('installable web app', () => {
     const specific: number = yields['Germany']['Bad Staffelstein'][8][0];
 
     await context.setOffline(true);
+    const served: string[] = [];
+    page.on('response', (response) => served.push(`${new URL(response.url()).pathname} ${response.fromServiceWorker() ? 'from the worker' : 'from the network'}`));
     await page.reload();
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-    // The network really is cut: what the worker did not cache cannot be fetched.
+    // The network really is cut: what the worker did not cache cannot be fetched. (navigator.onLine
+    // proves nothing here: the browser reports the cut only to documents older than the cut.)
     expect(await page.evaluate(() => fetch('not-shipped.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
+    expect(served).toEqual(expect.arrayContaining(['/ from the worker', '/resources/json/yields.json from the worker']));
+    expect(served.filter((line) => !line.endsWith('from the worker'))).toEqual([]);
 
     await moveSlider(page, 'inclinationSlider', 0);
     const energy = Math.round(specific * 7).toLocaleString('en-US');
