@@ -7,8 +7,9 @@ import * as Settings from './controllers/Settings';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { preload } from './platform/resources';
-import { defineStartComponents } from './views/components';
-import { render } from './views/component';
+import { defineStartComponents } from './views/startToolkit';
+import { render } from './views/render';
+import { ORT_IDS } from './views/Standort';
 import { Viewport } from './views/Viewport';
 
 function ready(element: Element | null): Promise<void> {
@@ -38,7 +39,7 @@ async function launch(): Promise<void> {
   Settings.launch();
   BackButton.launch();
   // The indicator covers the screen until the components have painted, so raw markup never shows.
-  await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById('powerSlider'))]);
+  await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById(ORT_IDS.powerSlider))]);
   viewport.inert = false;
   // Once the indicator is gone the start-up guard (public/startup-guard.js) stands down.
   document.getElementById('appLoadingIndicator')?.remove();

@@ -4,6 +4,8 @@
 import type { BackButtonEvent } from '@ionic/core/components';
 import { exitApp, receiveBackButton } from '../platform/app';
 import { log } from '../platform/log';
+import { VIEWPORT_IDS } from '../views/Viewport';
+import { ABOUT_WIDGET, ORT_WIDGET } from '../views/widgets';
 import { byId } from './screen';
 
 const TAB_PRIORITY = 0;
@@ -16,11 +18,11 @@ function leave(): Promise<void> {
 }
 
 export function launch(): void {
-  const tabs = byId<Tabs>('viewport');
+  const tabs = byId<Tabs>(VIEWPORT_IDS.viewport);
   document.addEventListener('ionBackButton', (event) => {
     const { register } = (event as BackButtonEvent).detail;
     register(TAB_PRIORITY, async (next) => {
-      if ((await tabs.getSelected()) === 'aboutview') await tabs.select('ortview');
+      if ((await tabs.getSelected()) === ABOUT_WIDGET) await tabs.select(ORT_WIDGET);
       else next();
     });
     register(EXIT_PRIORITY, leave);

@@ -1,56 +1,45 @@
 // The calculator: its state lives here for the life of the app. Orientation, inclination
 // and power have no variables of their own: the screen's captions are their only record.
-import { componentOnReady } from '@ionic/core/components';
 import { DataError } from '../logic/DataError';
-import { Number, toNumber } from '../logic/Number';
-import { Parser, type PlaceList, type YieldMatrix, type YieldTable } from '../logic/Parser';
+import { Number as NumberFormat, toNumber } from '../logic/Number';
+import { Parser } from '../logic/Parser';
+import { COMPASS_WORDS, DIRECTION_LABEL_OFFSETS, columnOf, inclinationAt, nameAt, rowOfName, type OrientationName } from '../logic/roofGrid';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
-import { keyPosition } from '../logic/sliderKeys';
+import { summaryText } from '../logic/summary';
+import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../logic/types';
 import { matrixOf, yieldAt } from '../logic/yieldTable';
-import { byAction, byId } from './screen';
-import { nearestListedPlace, shareSummary, showBestRoof, showMonthlyProfile, showProfileUnavailable, useSites } from './Insight';
 import { log } from '../platform/log';
-import { render } from '../views/component';
-import { CountryPicker, CountryPickerWheels } from '../views/Standort';
+import { readResource } from '../platform/resources';
+import { DIRECTION_LABELS, ORT_ACTIONS, ORT_IDS } from '../views/Standort';
+import { ORT_WIDGET } from '../views/widgets';
+import { bind, type Handlers } from './bindings';
+import { showBestRoof } from './bestRoofLine';
+import { caption, setCaption, speaks } from './captions';
+import { showProblem, showResult } from './resultBox';
+import { openPicker, pickerValue, wheelCameToRest } from './locationPicker';
+import { launchProfile, showProfileUnavailable, shownMonths } from './monthlyProfile';
+import type { PickerColumn, WheelRow } from './pickerTypes';
+import { followEstimate, shownSplit, toggleSecondFace } from './roofFaces';
+import { byId } from './screen';
+import { shareSummary } from './sharing';
+import { useSites } from './siteStore';
+import { placeSlider, position, type Range } from './sliders';
+
+export { orientationLetters } from '../logic/roofGrid';
 
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
-
-/** Compass names by orientation slider position: north through west, south and east back to north. */
-export const orientationLetters = [
-  'N', 'NNW', 'NW', 'WNW', 'W', 'WSW', 'SW', 'SSW', 'S', 'SSE', 'SE', 'ESE', 'E', 'ENE', 'NE', 'NNE', 'N',
-] as const;
-
-/** The compass names in words, as a screen reader should say them. */
-const COMPASS_WORDS: Record<string, string> = {
-  N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
-  W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',
-  S: 'south', SSE: 'south-southeast', SE: 'southeast', ESE: 'east-southeast',
-  E: 'east', ENE: 'east-northeast', NE: 'northeast', NNE: 'north-northeast',
-};
-
-/** Each slider's caption, and how its value is said with its unit. */
-const SPOKEN_CAPTIONS: Record<string, { slider: string; say: (caption: string) => string }> = {
-  inclinationSliderLabel: { slider: 'inclinationSlider', say: (degrees) => `${degrees}°` },
-  orientationSliderLabel: { slider: 'orientationSlider', say: (name) => COMPASS_WORDS[name] ?? name },
-  surfaceLabel: { slider: 'surfaceSlider', say: (squareMetres) => `${squareMetres} m²` },
-  powerLabel: { slider: 'powerSlider', say: (kWp) => `${kWp} kWp` },
-};
-
-/** Direction label → offset in sixteenths of a turn from the current orientation. */
-const DIRECTION_LABELS: Record<string, number> = {
-  oriA: 10, oriB: 12, oriC: 14, oriD: 0, oriE: 2,
-  oriF: 9, oriG: 11, oriH: 13, oriI: 15, oriJ: 1, oriK: 3,
-};
+/** The house pictures come in one roof variant. */
+const ROOF_VARIANT = 1;
 
 let data: Parser;
-let number: Number;
+let number: NumberFormat;
 let inter_yields: YieldTable = {};
 let places: PlaceList = [];
 let country = 'Germany';
 let state = 'Bad Staffelstein';
 let sel_state: string | undefined;
-/** Current specific yield, kWh/kWp per year, at full precision; NaN while no figure can be given. */
+/** Current specific yield [kWh/kWp per year], at full precision; NaN while no figure can be given. */
 let specificYield = START_YIELD;
 /** The current place's yield matrix, as last looked up. */
 let matrix: YieldMatrix | undefined;
@@ -58,36 +47,6 @@ let matrix: YieldMatrix | undefined;
 let problem: string | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
 let loadProblem: string | undefined;
-/** The country whose places fill the place wheel, so a confirmation never mixes two countries. */
-let statesCountry = 0;
-/** Set while a slider is placed from code, whose range then reports an input of its own. */
-let placing = false;
-
-type Range = HTMLElement & { value: number | { lower: number; upper: number } };
-type PickerColumn = HTMLElement & { value?: string | number };
-type Modal = HTMLElement & { present(): Promise<void>; dismiss(data?: unknown, role?: string): Promise<boolean> };
-
-function caption(id: string): string {
-  return byId(id).textContent ?? '';
-}
-
-function setCaption(id: string, value: string | number): void {
-  byId(id).textContent = String(value);
-  if (Object.prototype.hasOwnProperty.call(SPOKEN_CAPTIONS, id)) speakValue(id);
-}
-
-/**
- * Tells assistive technology a slider's value as its caption shows it: the range itself
- * announces only its position (inclination 30° would be "4").
- */
-function speakValue(captionId: string): void {
-  const { slider, say } = SPOKEN_CAPTIONS[captionId]!;
-  byId(slider).shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', say(caption(captionId)));
-}
-
-function position(slider: Range): number {
-  return globalThis.Number(slider.value);
-}
 
 function messageOf(error: unknown): string {
   if (error instanceof DataError) return error.message;
@@ -97,48 +56,56 @@ function messageOf(error: unknown): string {
 // ---- start-up and result
 
 export function launch(): void {
-  data = new Parser();
-  number = new Number();
+  data = new Parser(readResource);
+  number = new NumberFormat();
   specificYield = START_YIELD;
   country = 'Germany';
   state = 'Bad Staffelstein';
   sel_state = undefined;
   problem = loadProblem = undefined;
-  updateTotalYield(caption('powerLabel'));
+  matrix = undefined;
+  updateTotalYield(caption(ORT_IDS.powerLabel));
   try {
     inter_yields = data.parse_yields();
     places = data.parse_places();
   } catch (error) {
     loadProblem = messageOf(error);
     specificYield = NaN;
-    updateTotalYield(caption('powerLabel'));
+    updateTotalYield(caption(ORT_IDS.powerLabel));
   }
-  showBestRoof(loadProblem ? undefined : startMatrix(), specificYield);
+  if (!loadProblem) {
+    matrix = startMatrix();
+    follow(estimate(caption(ORT_IDS.powerLabel)));
+  }
   bindHandlers();
 }
 
-/** The start place's matrix for the best-roof line; a damaged one shows at the first lookup. */
+/** The start place's matrix for what follows the result; a damaged one shows at the first lookup. */
 function startMatrix(): YieldMatrix | undefined {
   try {
-    return (matrix = matrixOf(inter_yields, country, state, placeName()));
+    return matrixOf(inter_yields, country, state, placeName());
   } catch (error) {
     messageOf(error); // rethrows anything but a data problem
-    return (matrix = undefined);
+    return undefined;
   }
 }
 
 /** The roof the captions show, as orientation row (east and west folded) and inclination column. */
 function roof(): { row: number; column: number } {
-  const index = orientationLetters.indexOf(caption('orientationSliderLabel') as (typeof orientationLetters)[number]);
-  return { row: Math.min(index, 16 - index), column: (toNumber(caption('inclinationSliderLabel')) - 10) / 5 };
+  return { row: rowOfName(caption(ORT_IDS.orientationSliderLabel)), column: columnOf(toNumber(caption(ORT_IDS.inclinationSliderLabel))) };
 }
 
-/** Looks the specific yield up for the current place and the roof the captions show. */
-export function findYield(): string {
+/** Sets the current specific yield from the table, for the current place and the roof the captions show. */
+function lookUpYield(): void {
   const { row, column } = roof();
   const where = placeName();
   matrix = matrixOf(inter_yields, country, state, where);
   specificYield = yieldAt(matrix, row, column, where);
+}
+
+/** Looks the specific yield up, and returns it rounded and in English notation. */
+export function findYield(): string {
+  lookUpYield();
   return number.enOut(number.round(specificYield, 0));
 }
 
@@ -149,7 +116,7 @@ function placeName(): string {
 export function printYield(): void {
   if (!loadProblem) {
     try {
-      findYield();
+      lookUpYield();
       problem = undefined;
     } catch (error) {
       problem = messageOf(error);
@@ -157,123 +124,90 @@ export function printYield(): void {
       matrix = undefined;
     }
   }
-  updateTotalYield(caption('powerLabel'));
-  showBestRoof(matrix, specificYield);
+  updateTotalYield(caption(ORT_IDS.powerLabel));
 }
 
-function bold(text: string): HTMLElement {
-  const b = document.createElement('b');
-  b.textContent = text;
-  return b;
-}
-
-function paragraph(className: string, lines: (string | Node)[][]): HTMLParagraphElement {
-  const p = document.createElement('p');
-  p.className = className;
-  lines.forEach((line, i) => {
-    if (i > 0) p.append(document.createElement('br'));
-    p.append(...line);
-  });
-  return p;
-}
-
-/** Rewrites the result box for a power in kWp, shown exactly as given. */
+/** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
 export function updateTotalYield(power: string | number): void {
-  const box = byId('resultButton');
   const reason = loadProblem ?? problem;
-  if (reason !== undefined || !globalThis.Number.isFinite(specificYield)) {
-    const message = paragraph('result-problem', [[reason ?? 'No yield can be computed for this choice.']]);
-    message.setAttribute('role', 'alert');
-    box.replaceChildren(message);
-    showMonthlyProfile(undefined);
+  if (reason !== undefined || !Number.isFinite(specificYield)) {
+    showProblem(reason ?? 'No yield can be computed for this choice.');
+    follow(undefined);
     return;
   }
-  const energy = number.round(specificYield * toNumber(power), 0);
-  showMonthlyProfile({ country, key: state, ...roof(), energy: toNumber(energy), format: (kWh) => number.enOut(kWh) });
-  box.replaceChildren(
-    paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
-    paragraph('result-body', [
-      ['A ', bold(`${power} kW`), ' PV system  will'],
-      ['generate approx. ', bold(`${number.enOut(energy)} kWh`), ' per year.'],
-      ['Energy yield at this location:'],
-      [bold(`${number.round(specificYield, 0)} kWh/kWp`), ' per year'],
-    ]),
-  );
+  const current = estimate(power);
+  showResult({ power: String(power), energy: number.enOut(current.energy), specificYield: number.round(specificYield, 0) });
+  follow(current);
+}
+
+/** The current figure for a power [kWp]: the energy as the result box rounds it, and what it was worked out from. */
+function estimate(power: string | number): Estimate {
+  const kWp = toNumber(power);
+  const energy = toNumber(number.round(specificYield * kWp, 0));
+  return { country, key: state, where: placeName(), matrix, ...roof(), orientation: caption(ORT_IDS.orientationSliderLabel), power: kWp, specificYield, energy };
+}
+
+/** What follows the result box: the best-roof line, the second face and the monthly profile. */
+function follow(current: Estimate | undefined): void {
+  showBestRoof(current?.matrix, current?.specificYield ?? NaN);
+  followEstimate(current, number);
 }
 
 // ---- roof geometry
 
 export function updateInclinationSlider(field: Range): void {
-  const degrees = position(field) * 5 + 10;
-  setCaption('inclinationSliderLabel', degrees);
-  setCaption('inclinationLabel', `Inclination: ${degrees}°`);
-  roofLogic(1);
+  const degrees = inclinationAt(position(field));
+  setCaption(ORT_IDS.inclinationSliderLabel, degrees);
+  setCaption(ORT_IDS.inclinationLabel, `Inclination: ${degrees}°`);
+  roofLogic(ROOF_VARIANT);
   printYield();
 }
 
 export function roofLogic(variant: number): void {
-  byId('houseImage').setAttribute('src', `${HOUSE}${caption('inclinationSliderLabel')}_${variant}.png`);
+  byId(ORT_IDS.houseImage).setAttribute('src', `${HOUSE}${caption(ORT_IDS.inclinationSliderLabel)}_${variant}.png`);
 }
 
 export function updateOrientationSlider(field: Range): void {
   const d = position(field);
-  const name = orientationLetters[d] ?? 'N';
-  setCaption('orientationSliderLabel', name);
-  setCaption('orientationLabel', `Orientation: ${name}`);
+  const name = nameAt(d);
+  setCaption(ORT_IDS.orientationSliderLabel, name);
+  setCaption(ORT_IDS.orientationLabel, `Orientation: ${name}`);
   const parity = d % 2;
-  byId('compassImage').setAttribute('src', `${HOUSE}compass_${parity}.png`);
+  byId(ORT_IDS.compassImage).setAttribute('src', `${HOUSE}compass_${parity}.png`);
   updateOrientationLetters(d);
-  byId('orientationOnPanel').hidden = parity === 1;
-  byId('orientationOffPanel').hidden = parity === 0;
+  byId(ORT_IDS.orientationOnPanel).hidden = parity === 1;
+  byId(ORT_IDS.orientationOffPanel).hidden = parity === 0;
   printYield();
 }
 
 export function updateOrientationLetters(d: number | string): void {
-  const at = globalThis.Number(d);
-  for (const [id, offset] of Object.entries(DIRECTION_LABELS)) {
-    setCaption(id, orientationLetters[(at + offset) % 16] ?? '');
+  const at = Number(d);
+  for (const row of ['even', 'odd'] as const) {
+    DIRECTION_LABELS[row].forEach(([id], i) => setCaption(id, nameAt(at, DIRECTION_LABEL_OFFSETS[row][i])));
   }
 }
 
 // ---- system size
 
-/** Puts a slider's thumb at the nearest position on its track without running its handler. */
-function placeSlider(id: string, computed: number): void {
-  const slider = byId<Range>(id);
-  const min = attribute(slider, 'min');
-  const max = attribute(slider, 'max');
-  placing = true;
-  try {
-    slider.value = Math.min(max, Math.max(min, Math.round(computed)));
-  } finally {
-    placing = false;
-  }
-}
-
 export function updateSurface(field: Range): void {
   const c = surfaceAt(position(field));
-  setCaption('surfaceLabel', c);
+  setCaption(ORT_IDS.surfaceLabel, c);
   const b = number.round(c / SQUARE_METRES_PER_KWP, 2);
-  setCaption('powerLabel', number.enOut(b));
-  placeSlider('powerSlider', powerPosition(c / SQUARE_METRES_PER_KWP));
+  setCaption(ORT_IDS.powerLabel, number.enOut(b));
+  placeSlider(byId<Range>(ORT_IDS.powerSlider), powerPosition(c / SQUARE_METRES_PER_KWP));
   updateTotalYield(b);
 }
 
 export function updatePower(field: Range): void {
   const c = powerAt(position(field));
-  setCaption('powerLabel', number.round(c));
+  setCaption(ORT_IDS.powerLabel, number.round(c));
   const d = c * SQUARE_METRES_PER_KWP;
-  setCaption('surfaceLabel', number.round(d, 0));
-  placeSlider('surfaceSlider', surfacePosition(d));
+  setCaption(ORT_IDS.surfaceLabel, number.round(d, 0));
+  placeSlider(byId<Range>(ORT_IDS.surfaceSlider), surfacePosition(d));
   updateTotalYield(c);
 }
 
 // ---- location picker
-
-interface WheelRow {
-  text: string;
-  value: string;
-}
 
 export function getCountries(): WheelRow[] {
   return places.map(([name], index) => ({ text: name, value: String(index) }));
@@ -284,105 +218,24 @@ export function getCountryStates(index: number): WheelRow[] {
   return entry ? Object.entries(entry[1][0]).map(([key, name]) => ({ text: name, value: key })) : [];
 }
 
-function fillWheel(name: string, rows: WheelRow[]): void {
-  wheel(name).replaceChildren(
-    ...rows.map((row) => {
-      const option = document.createElement('ion-picker-column-option');
-      option.setAttribute('value', row.value);
-      option.textContent = row.text;
-      return option;
-    }),
-  );
-}
-
-/** Fills both wheels: all countries, and the places of the country at `index`. */
-function fillWheels(index: number): void {
-  fillWheel('country', getCountries());
-  fillStates(index);
-}
-
-function fillStates(index: number): void {
-  fillWheel('states', getCountryStates(index));
-  statesCountry = index;
-}
-
-function wheel(name: string): PickerColumn {
-  return document.querySelector<PickerColumn>(`#countryPicker ion-picker-column[name="${name}"]`)!;
-}
-
-/** Stands each wheel on its first row, or on `countryIndex` for the country wheel. */
-function standWheels(countryIndex: number): void {
-  wheel('country').value = String(countryIndex);
-  wheel('states').value = getCountryStates(countryIndex)[0]?.value ?? '';
-}
-
-/** The picker's content, built and bound on first opening. */
-function buildPicker(picker: HTMLElement, search: typeof import('./placeSearch')): void {
-  picker.append(...CountryPicker.map(render));
-  search.bindSearch(places, (match) => void pickPlace(match.countryIndex, match.key));
-  picker.addEventListener('ionChange', (event) => {
-    const column = event.target as PickerColumn;
-    if (column.tagName === 'ION-PICKER-COLUMN') selectContryPickerPick(picker, column.value, column);
+export function showPlacesPicker(): Promise<void> {
+  return openPicker({
+    places: () => places,
+    countries: getCountries,
+    statesOf: getCountryStates,
+    isCurrent: (index, key) => places[index]?.[0] === country && key === state,
+    changed: selectCoutryPickerChage,
   });
-  byAction('ortview', 'cancelPicker').addEventListener('click', () => void byId<Modal>('countryPicker').dismiss(undefined, 'cancel'));
-  byAction('ortview', 'confirmPicker').addEventListener('click', () => void confirmPicker());
-  byAction('ortview', 'nearestPlace').addEventListener('click', () => void chooseNearestPlace());
-}
-
-export async function showPlacesPicker(): Promise<void> {
-  setCaption('locationMessage', '');
-  let search: typeof import('./placeSearch');
-  try {
-    const [components, searchModule] = await Promise.all([import('../views/pickerComponents'), import('./placeSearch')]);
-    components.definePickerComponents();
-    search = searchModule;
-  } catch {
-    setCaption('locationMessage', 'The location picker could not be loaded. Tap the compass to try again.');
-    return;
-  }
-  const picker = byId('countryPicker');
-  if (!picker.hasChildNodes()) buildPicker(picker, search);
-  search.clearSearch();
-  setCaption('pickerMessage', places.some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.');
-  // New wheels: a wheel keeps its scroll position while hidden, and that old position would
-  // otherwise come to rest after the opening and override the first country or a quick tap.
-  picker.querySelector('ion-picker')!.replaceChildren(...CountryPickerWheels.map(render));
-  fillWheels(0);
-  standWheels(0);
-  await byId<Modal>('countryPicker').present();
 }
 
 export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: PickerColumn): void {
-  if (changed.getAttribute('name') !== 'country') return;
-  const index = globalThis.Number(changed.value);
-  fillStates(index);
-  standWheels(index);
-}
-
-/** Confirm: a changed choice becomes the current place; the place wheel must belong to the country shown. */
-async function confirmPicker(): Promise<void> {
-  const index = globalThis.Number(wheel('country').value);
-  if (index !== statesCountry) {
-    fillStates(index);
-    standWheels(index);
-    return;
-  }
-  const key = String(wheel('states').value ?? '');
-  const chosen = places[index];
-  const modal = byId<Modal>('countryPicker');
-  if (!chosen || !Object.prototype.hasOwnProperty.call(chosen[1][0], key)) {
-    await modal.dismiss(undefined, 'cancel');
-    return;
-  }
-  await modal.dismiss(undefined, 'confirm');
-  if (chosen[0] !== country || key !== state) selectCoutryPickerChage();
+  wheelCameToRest(changed);
 }
 
 export function selectCoutryPickerChage(): void {
   log('country picker');
-  const index = globalThis.Number(wheel('country').value);
-  const key = String(wheel('states').value);
-  setCaption('locationLabel', findCountryStateName(index, key));
+  const { index, key } = pickerValue();
+  setCaption(ORT_IDS.locationLabel, findCountryStateName(index, key));
   printYield();
 }
 
@@ -396,9 +249,10 @@ export function findCountryStateName(index: number, key: string): string {
 
 /** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. */
 export async function launchSites(): Promise<void> {
-  const chart = byId('monthlyChart');
+  const chart = byId(ORT_IDS.monthlyChart);
   try {
-    await useSites(data.parse_sites());
+    useSites(data.parse_sites());
+    await launchProfile();
   } catch (error) {
     showProfileUnavailable(messageOf(error));
   } finally {
@@ -406,68 +260,46 @@ export async function launchSites(): Promise<void> {
   }
 }
 
-/** Picker: stands the wheels on the listed place nearest to the device and confirms it. */
-async function chooseNearestPlace(): Promise<void> {
-  setCaption('pickerMessage', '');
-  const found = await nearestListedPlace(places);
-  if ('message' in found) setCaption('pickerMessage', found.message);
-  else await pickPlace(found.index, found.key);
-}
-
-/** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */
-async function pickPlace(countryIndex: number, key: string): Promise<void> {
-  fillStates(countryIndex);
-  wheel('country').value = String(countryIndex);
-  wheel('states').value = key;
-  await confirmPicker();
-}
-
 // ---- sharing
 
 /** One paragraph on the current result, as the screen shows it. */
 export function summary(): string {
-  const power = caption('powerLabel');
-  const energy = number.enOut(number.round(specificYield * toNumber(power), 0));
-  return (
-    `${caption('locationLabel')}: a ${power} kWp PV system facing ${caption('orientationSliderLabel')} ` +
-    `with a ${caption('inclinationSliderLabel')}° inclination generates approx. ${energy} kWh per year ` +
-    `(${number.round(specificYield, 0)} kWh/kWp per year). Estimated with Velorin.`
+  const power = caption(ORT_IDS.powerLabel);
+  return summaryText(
+    {
+      location: caption(ORT_IDS.locationLabel),
+      power,
+      orientation: caption(ORT_IDS.orientationSliderLabel),
+      inclination: caption(ORT_IDS.inclinationSliderLabel),
+      energy: number.enOut(estimate(power).energy),
+      specificYield: number.round(specificYield, 0),
+      split: shownSplit(),
+      months: shownMonths(),
+    },
+    (kWh) => number.enOut(kWh),
   );
 }
 
 function shareResult(): void {
-  if (globalThis.Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary());
+  if (Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary());
 }
 
 // ---- bindings
 
-function onSlider(action: string, handler: (field: Range) => void): void {
-  const slider = byAction<Range>('ortview', action);
-  const run = () => {
-    if (!placing) handler(slider);
-  };
-  slider.addEventListener('ionInput', run);
-  slider.addEventListener('ionChange', run);
-  // Home, End and the page keys place the thumb; the range then reports the input, as for a drag.
-  slider.addEventListener('keydown', (event) => {
-    const track = { min: attribute(slider, 'min'), max: attribute(slider, 'max'), pageStep: attribute(slider, 'data-page-step') };
-    const target = keyPosition(event.key, position(slider), track);
-    if (target === undefined) return;
-    event.preventDefault();
-    slider.value = target;
-  });
-}
-
-function attribute(element: Element, name: string): number {
-  return globalThis.Number(element.getAttribute(name));
-}
+export const ORT_HANDLERS: Handlers = {
+  [ORT_ACTIONS.updateInclinationSlider]: { slider: updateInclinationSlider },
+  [ORT_ACTIONS.updateOrientationSlider]: { slider: updateOrientationSlider },
+  [ORT_ACTIONS.updateSurface]: { slider: updateSurface },
+  [ORT_ACTIONS.updatePower]: { slider: updatePower },
+  [ORT_ACTIONS.activateSensor]: { tap: () => void showPlacesPicker() },
+  [ORT_ACTIONS.shareResult]: { tap: shareResult },
+  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
+};
 
 function bindHandlers(): void {
-  for (const [captionId, { slider }] of Object.entries(SPOKEN_CAPTIONS)) componentOnReady(byId(slider), () => speakValue(captionId));
-  onSlider('updateInclinationSlider', updateInclinationSlider);
-  onSlider('updateOrientationSlider', updateOrientationSlider);
-  onSlider('updateSurface', updateSurface);
-  onSlider('updatePower', updatePower);
-  byAction('ortview', 'activateSensor').addEventListener('click', () => void showPlacesPicker());
-  byAction('ortview', 'shareResult').addEventListener('click', shareResult);
+  speaks(ORT_IDS.inclinationSliderLabel, ORT_IDS.inclinationSlider, (degrees) => `${degrees}°`);
+  speaks(ORT_IDS.orientationSliderLabel, ORT_IDS.orientationSlider, (name) => COMPASS_WORDS[name as OrientationName] ?? name);
+  speaks(ORT_IDS.surfaceLabel, ORT_IDS.surfaceSlider, (squareMetres) => `${squareMetres} m²`);
+  speaks(ORT_IDS.powerLabel, ORT_IDS.powerSlider, (kWp) => `${kWp} kWp`);
+  bind(ORT_WIDGET, ORT_HANDLERS);
 }

@@ -1,9 +1,8 @@
-// The About screen's controller: it builds the screen when it is first shown (the start screen
-// does not need it), and its one handler sends the user to the maker's web site.
+// The About screen's controller: the screen is built when its tab is first chosen (the start
+// screen does not need it), and its one handler sends the user to the maker's web site.
 import { openInSystemBrowser } from '../platform/browser';
-import { KORVANE_WEBSITE } from '../settings';
-import { render } from '../views/component';
-import { byAction, byId } from './screen';
+import { KORVANE_WEBSITE } from '../product';
+import { ABOUT_WIDGET } from '../views/widgets';
 
 export function showKorvaneWebsite(): Promise<void> {
   return openInSystemBrowser(KORVANE_WEBSITE);
@@ -13,9 +12,9 @@ export function showKorvaneWebsite(): Promise<void> {
 let building: Promise<void> | undefined;
 
 async function buildAbout(tab: Element): Promise<void> {
-  let about: typeof import('../views/About');
   try {
-    about = await import('../views/About');
+    const screen = await import('./aboutScreen');
+    screen.buildAboutScreen(tab);
   } catch {
     building = undefined;
     const message = document.createElement('p');
@@ -23,30 +22,13 @@ async function buildAbout(tab: Element): Promise<void> {
     message.setAttribute('role', 'alert');
     message.textContent = 'The About screen could not be loaded. Choose the tab again to retry.';
     tab.replaceChildren(message);
-    return;
   }
-  tab.replaceChildren(render(about.About));
-  byAction('aboutview', 'showKorvaneWebsite').addEventListener('click', () => reportFailure(showKorvaneWebsite()));
-  // The data sources' links leave the app the same way: never inside the app's own web view.
-  for (const link of tab.querySelectorAll<HTMLAnchorElement>('[data-action="openSourceLink"]')) {
-    link.addEventListener('click', (event) => {
-      event.preventDefault();
-      reportFailure(openInSystemBrowser(link.href));
-    });
-  }
-}
-
-/** Says on the About screen when a web site could not be handed to the system browser. */
-function reportFailure(opening: Promise<void>): void {
-  const message = byId('aboutMessage');
-  message.textContent = '';
-  opening.catch(() => (message.textContent = 'The web site could not be opened.'));
 }
 
 export function launch(): void {
-  const tab = document.querySelector('ion-tab[tab="aboutview"]');
+  const tab = document.querySelector(`ion-tab[tab="${ABOUT_WIDGET}"]`);
   if (!tab) throw new Error('The tab container has no About tab.');
   tab.closest('ion-tabs')?.addEventListener('ionTabsWillChange', (event) => {
-    if ((event as CustomEvent<{ tab: string }>).detail.tab === 'aboutview') building ??= buildAbout(tab);
+    if ((event as CustomEvent<{ tab: string }>).detail.tab === ABOUT_WIDGET) building ??= buildAbout(tab);
   });
 }

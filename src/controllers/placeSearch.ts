@@ -1,8 +1,11 @@
 // The location picker's search field: typing lists the matching places of every country; arrow
 // keys move through the list and Enter, a tap or a click chooses, which the picker then confirms.
-import type { PlaceList } from '../logic/Parser';
 import { searchIndex, searchPlaces, type PlaceMatch, type SearchIndex } from '../logic/placeSearch';
-import { byId } from './screen';
+import type { PlaceList } from '../logic/types';
+import { ORT_ACTIONS, ORT_IDS } from '../views/Standort';
+import { ORT_WIDGET } from '../views/widgets';
+import { bind, type Handlers } from './bindings';
+import { byId, setText } from './screen';
 
 /** Enough to find any place by a few letters, few enough to keep each keystroke cheap. */
 const SHOWN = 20;
@@ -13,7 +16,7 @@ let matches: PlaceMatch[] = [];
 let active = -1;
 
 function field(): HTMLInputElement {
-  return byId<HTMLInputElement>('placeSearch');
+  return byId<HTMLInputElement>(ORT_IDS.placeSearch);
 }
 
 function resultId(i: number): string {
@@ -21,7 +24,7 @@ function resultId(i: number): string {
 }
 
 function highlight(i: number): void {
-  const list = byId('searchResults');
+  const list = byId(ORT_IDS.searchResults);
   list.children[active]?.setAttribute('aria-selected', 'false');
   active = i;
   const option = list.children[active];
@@ -35,7 +38,7 @@ function highlight(i: number): void {
 export function showMatches(): void {
   const typed = field().value;
   matches = searchPlaces(index, typed, SHOWN);
-  const list = byId('searchResults');
+  const list = byId(ORT_IDS.searchResults);
   list.replaceChildren(
     ...matches.map((match, i) => {
       const option = document.createElement('li');
@@ -49,7 +52,7 @@ export function showMatches(): void {
   );
   list.hidden = matches.length === 0;
   field().setAttribute('aria-expanded', String(matches.length > 0));
-  byId('searchMessage').textContent = matches.length === 0 && typed.trim() !== '' ? 'No place matches' : '';
+  setText(byId(ORT_IDS.searchMessage), matches.length === 0 && typed.trim() !== '' ? 'No place matches' : '');
   active = -1;
   highlight(matches.length > 0 ? 0 : -1);
 }
@@ -60,12 +63,15 @@ export function clearSearch(): void {
   showMatches();
 }
 
+export const SEARCH_HANDLERS: Handlers = {
+  [ORT_ACTIONS.searchPlaces]: { type: showMatches },
+};
+
 /** Binds the field to the place list; `choose` takes a chosen place the way a pick by hand goes. */
 export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => void): void {
   index = searchIndex(places);
-  const input = field();
-  input.addEventListener('input', showMatches);
-  input.addEventListener('keydown', (event) => {
+  bind(ORT_WIDGET, SEARCH_HANDLERS);
+  field().addEventListener('keydown', (event) => {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
       if (matches.length > 0) highlight(Math.min(matches.length - 1, Math.max(0, active + (event.key === 'ArrowDown' ? 1 : -1))));
@@ -75,7 +81,7 @@ export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => voi
       if (match) choose(match);
     }
   });
-  byId('searchResults').addEventListener('click', (event) => {
+  byId(ORT_IDS.searchResults).addEventListener('click', (event) => {
     const option = (event.target as Element).closest<HTMLElement>('[data-match]');
     const match = option && matches[Number(option.dataset.match)];
     if (match) choose(match);

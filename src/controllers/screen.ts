@@ -6,8 +6,18 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return element as T;
 }
 
+/** Every component with this action in the screen of this widget type; none is an error. */
+export function allByAction<T extends HTMLElement = HTMLElement>(widget: string, action: string): T[] {
+  const elements = [...document.querySelectorAll<T>(`[data-widget="${widget}"] [data-action="${action}"]`)];
+  if (elements.length === 0) throw new Error(`The screen ${widget} has no component with action "${action}".`);
+  return elements;
+}
+
 export function byAction<T extends HTMLElement = HTMLElement>(widget: string, action: string): T {
-  const element = document.querySelector(`[data-widget="${widget}"] [data-action="${action}"]`);
-  if (!element) throw new Error(`The screen ${widget} has no component with action "${action}".`);
-  return element as T;
+  return allByAction<T>(widget, action)[0]!;
+}
+
+/** Writes a text only where it changes: an unchanged text costs no layout and no announcement. */
+export function setText(element: Element, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
 }

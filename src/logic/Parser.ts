@@ -1,36 +1,14 @@
-import { readResource, ResourceError } from '../platform/resources';
+// Reads the packaged data files. It is handed a reader of their texts, so that it works the same
+// on what the app preloaded and on what a tool or a test gives it.
 import { DataError } from './DataError';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './paths';
-import type { SiteTable } from './sites';
+import type { PlaceList, Places, SiteTable, YieldTable } from './types';
 
-
-/** 9 orientation rows (0 north … 8 south, east and west folded) × 8 inclination columns (10° … 45°), kWh/kWp per year. */
-export type YieldMatrix = number[][];
-/** Country name → place key → yield matrix. */
-export type YieldTable = Record<string, Record<string, YieldMatrix>>;
-/** Place key → display name, in the order the places are offered. */
-export type Places = Record<string, string>;
-/** Countries in the order they are offered, each with its places. */
-export type PlaceList = [country: string, places: [Places]][];
+/** A file's whole text by its path; throws an Error saying why it cannot. */
+export type ReadText = (path: string) => string;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads a packaged JSON file; a missing or unreadable file becomes a DataError naming it. */
-function readJson(path: string, what: string): unknown {
-  let text: string;
-  try {
-    text = readResource(path);
-  } catch (error) {
-    if (error instanceof ResourceError) throw new DataError(`The ${what} (${path}) could not be read: ${error.reason}.`);
-    throw error;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new DataError(`The ${what} (${path}) is damaged: it is not valid JSON.`);
-  }
 }
 
 function isCountryEntry(entry: unknown): entry is [string, [Places]] {
@@ -45,27 +23,45 @@ function isCountryEntry(entry: unknown): entry is [string, [Places]] {
 }
 
 export class Parser {
+  constructor(private readonly read: ReadText) {}
+
+  /** A packaged JSON file; a missing or unreadable one becomes a DataError naming it. */
+  private json(path: string, what: string): unknown {
+    let text: string;
+    try {
+      text = this.read(path);
+    } catch (error) {
+      throw new DataError(`The ${what} (${path}) could not be read: ${error instanceof Error ? error.message : String(error)}.`);
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new DataError(`The ${what} (${path}) is damaged: it is not valid JSON.`);
+    }
+  }
+
+  /** A file that maps countries to places; each place's value is checked where it is used. */
+  private byCountry(path: string, what: string): unknown {
+    const table = this.json(path, what);
+    if (!isObject(table) || !Object.values(table).every(isObject)) {
+      throw new DataError(`The ${what} (${path}) is damaged: it does not map countries to places.`);
+    }
+    return table;
+  }
+
   /** The yield table; its matrices are checked where they are used. */
   parse_yields(): YieldTable {
-    const table = readJson(YIELDS_PATH, 'yield table');
-    if (!isObject(table) || !Object.values(table).every(isObject)) {
-      throw new DataError(`The yield table (${YIELDS_PATH}) is damaged: it does not map countries to places.`);
-    }
-    return table as YieldTable;
+    return this.byCountry(YIELDS_PATH, 'yield table') as YieldTable;
   }
 
   /** Coordinates and monthly climate of the places; each site is checked where it is used. */
   parse_sites(): SiteTable {
-    const table = readJson(SITES_PATH, 'site data');
-    if (!isObject(table) || !Object.values(table).every(isObject)) {
-      throw new DataError(`The site data (${SITES_PATH}) is damaged: it does not map countries to places.`);
-    }
-    return table as SiteTable;
+    return this.byCountry(SITES_PATH, 'site data') as SiteTable;
   }
 
   /** The place list: the member "places" of the file, in the file's order. */
   parse_places(): PlaceList {
-    const file = readJson(PLACES_PATH, 'place list');
+    const file = this.json(PLACES_PATH, 'place list');
     const places = isObject(file) ? file.places : undefined;
     if (!Array.isArray(places)) throw new DataError(`The place list (${PLACES_PATH}) is damaged: it has no list of places.`);
     const bad = places.findIndex((entry) => !isCountryEntry(entry));

@@ -1,22 +1,32 @@
-import type { YieldMatrix } from './Parser';
+// The best roof at a place, and how much of it the chosen roof reaches.
+import { columnTilt, INCLINATION_COLUMNS, ORIENTATION_ROWS, rowName } from './roofGrid';
+import type { YieldMatrix } from './types';
 
 export interface BestRoof {
   /** Orientation row, 0 north … 8 south. */
   row: number;
   /** Inclination column, 0 (10°) … 7 (45°). */
   column: number;
-  /** kWh/kWp per year. */
+  /** [kWh/kWp per year] */
   specificYield: number;
 }
 
 /** The matrix's highest yield; a tie goes to the lower inclination, then to the row nearer south. */
 export function bestRoof(matrix: YieldMatrix): BestRoof {
-  let best: BestRoof = { row: 8, column: 0, specificYield: -Infinity };
-  for (let column = 0; column < 8; column++) {
-    for (let row = 8; row >= 0; row--) {
+  const south = ORIENTATION_ROWS - 1;
+  let best: BestRoof = { row: south, column: 0, specificYield: -Infinity };
+  for (let column = 0; column < INCLINATION_COLUMNS; column++) {
+    for (let row = south; row >= 0; row--) {
       const value = matrix[row]![column]!;
       if (value > best.specificYield) best = { row, column, specificYield: value };
     }
   }
   return best;
+}
+
+/** "Best here: S, 35° · this roof reaches 99 % of it", for a sound matrix and a yield [kWh/kWp per year] of it. */
+export function bestRoofText(matrix: YieldMatrix, specificYield: number): string {
+  const best = bestRoof(matrix);
+  const share = Math.min(100, Math.round((specificYield / best.specificYield) * 100));
+  return `Best here: ${rowName(best.row)}, ${columnTilt(best.column)}° · this roof reaches ${share} % of it`;
 }

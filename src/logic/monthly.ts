@@ -1,3 +1,5 @@
+// Whole monthly figures that add up exactly to the annual one the result box shows.
+
 /**
  * Splits a whole number into whole parts in proportion to the weights, adding up exactly to it
  * (largest remainder, Hamilton 1792), so twelve monthly bars sum to the annual figure shown.
@@ -15,4 +17,26 @@ export function splitWhole(total: number, weights: readonly number[]): number[] 
     left -= 1;
   }
   return parts;
+}
+
+/** A roof face's share of the year: the energy it gives [kWh/yr] and its monthly yields [kWh/kWp], which shape it. */
+export interface FaceYear {
+  energy: number;
+  monthly: readonly number[];
+}
+
+/**
+ * Each face's whole energy [kWh] in each month, `[face][month]`: the twelve monthly totals add up
+ * exactly to `total` [kWh], and each month's parts exactly to its total.
+ */
+export function stackedMonths(total: number, faces: readonly FaceYear[]): number[][] {
+  // What face f gives in month m, unrounded: its energy spread by its own monthly shape.
+  const exact = faces.map(({ energy, monthly }) => {
+    const year = monthly.reduce((s, v) => s + v, 0);
+    return monthly.map((v) => (year > 0 ? (energy * v) / year : 0));
+  });
+  const months = exact[0]?.map((_, m) => exact.reduce((s, face) => s + face[m]!, 0)) ?? [];
+  const totals = splitWhole(total, months);
+  const byMonth = totals.map((monthTotal, m) => splitWhole(monthTotal, exact.map((face) => face[m]!)));
+  return faces.map((_, f) => byMonth.map((parts) => parts[f]!));
 }

@@ -1,6 +1,6 @@
 // Finding a place by typing: every place of every country, by display name or by place key,
 // ignoring case and accents ("munchen" finds München, the key of Munich).
-import type { PlaceList } from './Parser';
+import type { PlaceList } from './types';
 
 export interface PlaceMatch {
   /** The country's position in the place list. */

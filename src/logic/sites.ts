@@ -1,19 +1,7 @@
+// The places' sites, trusted only once checked: a damaged one must not feed the yield model.
 import type { MonthlyClimate } from '../solar';
 import { ownEntry } from './ownEntry';
-
-
-/** A place's coordinates (degrees north and east) and the monthly inputs of the yield model. */
-export interface Site {
-  lat: number;
-  lon: number;
-  /** Monthly mean daily global horizontal irradiation, kWh/m²/day. */
-  ghi: number[];
-  /** Monthly mean air temperature, °C. */
-  temp: number[];
-}
-
-/** Country name → place key → site. */
-export type SiteTable = Record<string, Record<string, Site>>;
+import type { Site, SiteTable } from './types';
 
 /** kWh/m²/day: above what reaches the top of the atmosphere on any day, anywhere. */
 const MAX_DAILY_IRRADIATION = 13;

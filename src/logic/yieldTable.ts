@@ -1,9 +1,8 @@
+// Looking a specific yield up in the yield table, which the app trusts only once it has checked it.
 import { DataError } from './DataError';
 import { ownEntry } from './ownEntry';
-import type { YieldMatrix, YieldTable } from './Parser';
-
-const ROWS = 9;
-const COLUMNS = 8;
+import { INCLINATION_COLUMNS, ORIENTATION_ROWS } from './roofGrid';
+import type { YieldMatrix, YieldTable } from './types';
 /** kWh/kWp per year: beyond what any roof on Earth yields, so a larger figure is a damaged file, not sunshine. */
 const MAX_SPECIFIC_YIELD = 3000;
 
@@ -15,8 +14,8 @@ function isPlausibleYield(cell: unknown): boolean {
 function isMatrix(value: unknown): value is YieldMatrix {
   return (
     Array.isArray(value) &&
-    value.length === ROWS &&
-    value.every((row) => Array.isArray(row) && row.length === COLUMNS && row.every(isPlausibleYield))
+    value.length === ORIENTATION_ROWS &&
+    value.every((row) => Array.isArray(row) && row.length === INCLINATION_COLUMNS && row.every(isPlausibleYield))
   );
 }
 
@@ -33,7 +32,7 @@ export function matrixOf(table: YieldTable, country: string, key: string, where:
   return matrix;
 }
 
-/** The specific yield in kWh/kWp per year at an orientation row and inclination column of a matrix. */
+/** The specific yield [kWh/kWp per year] at an orientation row and inclination column of a matrix. */
 export function yieldAt(matrix: YieldMatrix, row: number, column: number, where: string): number {
   const value = matrix[row]?.[column];
   if (value === undefined) throw new DataError(`No yield for this roof at ${where}.`);

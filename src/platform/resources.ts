@@ -4,12 +4,13 @@
 const texts = new Map<string, string>();
 const failures = new Map<string, string>();
 
+/** A packaged file that cannot be read; the message says why ("not found"). */
 export class ResourceError extends Error {
   constructor(
     readonly path: string,
-    readonly reason: string,
+    reason: string,
   ) {
-    super(`${path}: ${reason}`);
+    super(reason);
     this.name = 'ResourceError';
   }
 }

@@ -1,3 +1,3 @@
-export { specificYield, yieldMatrix, YIELD_MODEL, ROW_AZIMUTHS, COLUMN_TILTS, type YieldModel } from './yieldModel';
+export { specificYield, yieldMatrix, YIELD_MODEL, type PlaneGrid, type YieldModel } from './yieldModel';
 export { planeIrradiation, planeYield, type Plane, type MonthlyAndAnnual, type SystemConstants } from './planeYield';
 export { skyConditions, annualDiffuseShare, type MonthlyClimate, type SkyVariant } from './skyConditions';

@@ -1,5 +1,5 @@
 /**
- * The frozen yield model and the yield table's layout. The model's steps and their references are in
+ * The frozen yield model, and a matrix of its yields over a grid of roof planes. The model's steps and their references are in
  * skyConditions.ts (sky of each month) and planeYield.ts (transposition, reflection, temperature, losses).
  */
 import { planeYield, type MonthlyAndAnnual, type Plane, type SystemConstants } from './planeYield';
@@ -37,19 +37,23 @@ export function specificYield(climate: MonthlyClimate, plane: Plane, model: Yiel
   return planeYield(skyConditions(climate, model), plane, model);
 }
 
-/** Orientation rows of the yield table [deg from north]: row r faces r sixteenths of a turn from north (east and west share a row). */
-export const ROW_AZIMUTHS: readonly number[] = Array.from({ length: 9 }, (_, r) => r * 22.5);
-/** Inclination columns of the yield table [deg from horizontal]. */
-export const COLUMN_TILTS: readonly number[] = Array.from({ length: 8 }, (_, c) => 10 + 5 * c);
+/** The roof planes a yield matrix covers: the azimuth of each row and the tilt of each column. */
+export interface PlaneGrid {
+  /** [deg from north, clockwise] */
+  readonly azimuths: readonly number[];
+  /** [deg from horizontal] */
+  readonly tilts: readonly number[];
+}
 
 /**
- * Annual specific yields by orientation row and inclination column.
+ * Annual specific yields by row and column of a grid of planes.
  *
  * @param climate the site's monthly climate
+ * @param grid the planes: rows by azimuth, columns by tilt
  * @param model model variant and constants
- * @returns yields [kWh/kWp], rows as ROW_AZIMUTHS, columns as COLUMN_TILTS
+ * @returns yields [kWh/kWp], rows as grid.azimuths, columns as grid.tilts
  */
-export function yieldMatrix(climate: MonthlyClimate, model: YieldModel = YIELD_MODEL): number[][] {
+export function yieldMatrix(climate: MonthlyClimate, grid: PlaneGrid, model: YieldModel = YIELD_MODEL): number[][] {
   const sky = skyConditions(climate, model);
-  return ROW_AZIMUTHS.map((azimuth) => COLUMN_TILTS.map((tilt) => planeYield(sky, { azimuth, tilt }, model).annual));
+  return grid.azimuths.map((azimuth) => grid.tilts.map((tilt) => planeYield(sky, { azimuth, tilt }, model).annual));
 }

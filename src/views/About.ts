@@ -1,5 +1,10 @@
-import type { Component } from './component';
-import { APP_VERSION, KORVANE_WEBSITE_LABEL } from '../settings';
+// The About screen (widget type "aboutview"): the maker's logo, profile and web site, and the data's sources.
+import { APP_VERSION, KORVANE_WEBSITE_LABEL } from '../product';
+import { names, type Component } from './render';
+import { ABOUT_WIDGET } from './widgets';
+
+export const ABOUT_IDS = names('korvanetext', 'aboutMessage', 'appVersion');
+export const ABOUT_ACTIONS = names('showKorvaneWebsite', 'openSourceLink');
 
 const PROFILE = [
   'Korvane plans, supplies and installs photovoltaic systems for homes, farms and businesses, from a few kilowatts on a ' +
@@ -12,7 +17,7 @@ const PROFILE = [
 
 /** A link that the controller hands to the system browser; the address shows what it opens. */
 function sourceLink(text: string, href: string): Component {
-  return { tag: 'a', action: 'openSourceLink', text, attrs: { href, target: '_blank', rel: 'noopener' } };
+  return { tag: 'a', action: ABOUT_ACTIONS.openSourceLink, text, attrs: { href, target: '_blank', rel: 'noopener' } };
 }
 
 function credit(what: string, ...parts: (string | Component)[]): Component {
@@ -59,13 +64,13 @@ const Credits: Component = {
         ),
       ],
     },
-    { tag: 'p', id: 'appVersion', className: 'about-version', text: `Velorin ${APP_VERSION}` },
+    { tag: 'p', id: ABOUT_IDS.appVersion, className: 'about-version', text: `Velorin ${APP_VERSION}` },
   ],
 };
 
 export const About: Component = {
   tag: 'div',
-  widget: 'aboutview',
+  widget: ABOUT_WIDGET,
   className: 'ion-page',
   children: [
     { tag: 'ion-header', children: [{ tag: 'ion-toolbar', children: [{ tag: 'ion-title', text: 'ABOUT KORVANE' }] }] },
@@ -74,16 +79,16 @@ export const About: Component = {
       className: 'about-content',
       children: [
         { tag: 'img', className: 'about-logo', attrs: { src: 'resources/images/korvane.png', width: 91, height: 80, alt: 'Korvane logo: a sun above a solar roof' } },
-        { tag: 'div', id: 'korvanetext', className: 'about-text', children: PROFILE.map((text) => ({ tag: 'p', text })) },
+        { tag: 'div', id: ABOUT_IDS.korvanetext, className: 'about-text', children: PROFILE.map((text) => ({ tag: 'p', text })) },
         {
           tag: 'ion-button',
-          action: 'showKorvaneWebsite',
+          action: ABOUT_ACTIONS.showKorvaneWebsite,
           className: 'about-link',
           attrs: { fill: 'clear' },
           text: KORVANE_WEBSITE_LABEL,
         },
         // Says when the site could not be handed to the browser.
-        { tag: 'p', id: 'aboutMessage', className: 'screen-message about-message', attrs: { role: 'alert' } },
+        { tag: 'p', id: ABOUT_IDS.aboutMessage, className: 'screen-message about-message', attrs: { role: 'alert' } },
         Credits,
       ],
     },

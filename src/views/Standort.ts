@@ -1,8 +1,41 @@
-import type { Component } from './component';
+// The PV System screen (widget type "ortview"): where the system stands, the house on its compass,
+// the four sliders, the result box and what follows from it, and the location picker.
+import { names, type Component } from './render';
+import { ORT_WIDGET } from './widgets';
 
 const HOUSE = 'resources/images/house/';
-const PICKER_TITLE = 'Choose a contry';
 const NBSP = '\u00a0';
+const PICKER_TITLE = 'Choose a contry';
+
+/** The components that controllers reach by id. */
+export const ORT_IDS = names(
+  'locationLabel', 'locationMessage', 'orientationLabel', 'inclinationLabel', 'compassImage', 'houseImage',
+  'orientationOnPanel', 'orientationOffPanel',
+  'inclinationSliderLabel', 'inclinationSlider', 'orientationSliderLabel', 'orientationSlider',
+  'surfaceLabel', 'surfaceSlider', 'powerLabel', 'powerSlider',
+  'resultButton', 'shareStatus', 'shareButton', 'secondFaceCard', 'monthlyChart', 'bestRoofLabel', 'sensorButton', 'countryPicker',
+  'secondInclinationLabel', 'secondOrientationSliderLabel', 'secondOrientationSlider', 'secondShareLabel', 'secondShareSlider',
+  'splitLabel', 'splitComparison',
+  'pickerMessage', 'placeSearch', 'searchResults', 'searchMessage',
+);
+
+/** The actions of the screen's controls, and of the two pictures that name what they show. */
+export const ORT_ACTIONS = names(
+  'updateInclinationSlider', 'updateOrientationSlider', 'updateSurface', 'updatePower', 'activateSensor', 'shareResult',
+  'toggleSecondFace', 'updateSecondOrientationSlider', 'updateSecondShare', 'changeCompassImage', 'changeHouseImage',
+  'selectContryPicker', 'cancelPicker', 'confirmPicker', 'nearestPlace', 'searchPlaces',
+);
+
+/**
+ * The direction labels around the house, row by row, left to right: id, start text and height
+ * along the compass rim [px, negative = up], outermost highest so they sit at the compass marks.
+ */
+export const DIRECTION_LABELS = {
+  even: [['oriA', 'NW', -53], ['oriB', 'W', -15], ['oriC', 'SW', 0], ['oriD', 'S', -15], ['oriE', 'SE', -53]],
+  odd: [['oriF', '1', -75], ['oriG', '2', -35], ['oriH', '3', -4], ['oriI', '4', -4], ['oriJ', '5', -35], ['oriK', '6', -75]],
+} as const;
+
+const COMPASS_TICKS = [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`];
 
 function label(text: string, className: string, id?: string): Component {
   return { tag: 'span', className, text, ...(id ? { id } : {}) };
@@ -22,6 +55,8 @@ function scale(ticks: string[], className: string): Component {
 
 interface SliderBlock {
   name: string;
+  /** What assistive technology calls the slider, where the name alone would be ambiguous. */
+  label?: string;
   captionId: string;
   caption: string;
   ticks: string[];
@@ -31,6 +66,7 @@ interface SliderBlock {
   action: string;
   min: number;
   max: number;
+  step?: number;
   /** Positions moved by PageUp and PageDown. */
   pageStep: number;
   value: number;
@@ -49,25 +85,44 @@ function sliderBlock(block: SliderBlock): Component[] {
       tag: 'ion-range',
       id: block.sliderId,
       action: block.action,
-      attrs: { min: block.min, max: block.max, step: 1, value: block.value, 'aria-label': block.name, 'data-page-step': block.pageStep },
+      attrs: {
+        min: block.min,
+        max: block.max,
+        step: block.step ?? 1,
+        value: block.value,
+        'aria-label': block.label ?? block.name,
+        'data-page-step': block.pageStep,
+      },
     },
   ];
 }
 
-/** One row of direction labels; each label's height along the compass rim is set by its class. */
-function directionRow(id: string, labels: [string, string][], hidden: boolean): Component {
+/** One row of direction labels, placed along the compass rim. */
+function directionRow(id: string, labels: readonly (readonly [string, string, number])[], hidden: boolean): Component {
   return {
     tag: 'div',
     id,
     className: 'direction-row',
     attrs: { hidden, 'aria-hidden': 'true' },
-    children: labels.map(([labelId, text]) => ({ tag: 'span', id: labelId, className: 'direction-label', text })),
+    children: labels.map(([labelId, text, top]) => ({ tag: 'span', id: labelId, className: 'direction-label', text, attrs: { style: `top: ${top}px` } })),
   };
 }
 
+/** What the figure assumes, opened on demand under the footnote. */
+const HOW_ESTIMATED = [
+  'Climate data: monthly sunshine from NASA SSE Release 6.0 (July 1983 to June 2005) and air temperatures from ' +
+    'NCEP/NCAR Reanalysis 1 (1981–2010) at the place\u2019s coordinates; the About tab credits the sources.',
+  'Model: month by month, the sun\u2019s path, the mix of clear and overcast days, and the direct, sky and ground ' +
+    'light on the roof, turned into the modules\u2019 output. The same model made the yield table and shapes the monthly profile.',
+  'Included: one fixed system loss for wiring, inverter, soiling and mismatch (18.7 %), module heat, and reflection at the glass.',
+  'Left out: shading by trees, buildings or terrain, snow, and module ageing.',
+  'Single years vary by about ±5–10 % around the average year.',
+  'Treat the figure as an estimate within about ±10–15 % for an unshaded roof.',
+];
+
 export const Standort: Component = {
   tag: 'div',
-  widget: 'ortview',
+  widget: ORT_WIDGET,
   className: 'ion-page',
   children: [
     {
@@ -83,8 +138,8 @@ export const Standort: Component = {
               children: [
                 {
                   tag: 'ion-button',
-                  id: 'sensorButton',
-                  action: 'activateSensor',
+                  id: ORT_IDS.sensorButton,
+                  action: ORT_ACTIONS.activateSensor,
                   attrs: { 'aria-label': 'Choose location' },
                   children: [{ tag: 'ion-icon', attrs: { slot: 'icon-only', src: 'resources/images/icons/korvane_compass.svg', 'aria-hidden': 'true' } }],
                 },
@@ -98,59 +153,69 @@ export const Standort: Component = {
       tag: 'ion-content',
       className: 'ort-content',
       children: [
-        { tag: 'h1', id: 'locationLabel', className: 'location-label', text: 'Bad Staffelstein, Germany' },
+        { tag: 'h1', id: ORT_IDS.locationLabel, className: 'location-label', text: 'Bad Staffelstein, Germany' },
         // Says when the location picker could not be loaded.
-        { tag: 'p', id: 'locationMessage', className: 'screen-message', attrs: { role: 'alert' } },
+        { tag: 'p', id: ORT_IDS.locationMessage, className: 'screen-message', attrs: { role: 'alert' } },
         {
           tag: 'div',
           className: 'headline-row',
           children: [
-            label('Orientation: S', 'txt-left-style headline', 'orientationLabel'),
-            label('Inclination: 30°', 'txt-left-style headline', 'inclinationLabel'),
+            label('Orientation: S', 'txt-left-style headline', ORT_IDS.orientationLabel),
+            label('Inclination: 30°', 'txt-left-style headline', ORT_IDS.inclinationLabel),
           ],
         },
         {
           tag: 'div',
           className: 'house-stage',
           children: [
-            { tag: 'img', id: 'compassImage', action: 'changeCompassImage', className: 'compass-image', attrs: { src: `${HOUSE}compass_0.png`, width: 170, height: 88, alt: '' } },
-            { tag: 'img', id: 'houseImage', action: 'changeHouseImage', className: 'house-image', attrs: { src: `${HOUSE}30_1.png`, width: 130, height: 152, alt: '' } },
-            directionRow('orientationOnPanel', [['oriA', 'NW'], ['oriB', 'W'], ['oriC', 'SW'], ['oriD', 'S'], ['oriE', 'SE']], false),
-            directionRow('orientationOffPanel', [['oriF', '1'], ['oriG', '2'], ['oriH', '3'], ['oriI', '4'], ['oriJ', '5'], ['oriK', '6']], true),
+            { tag: 'img', id: ORT_IDS.compassImage, action: ORT_ACTIONS.changeCompassImage, className: 'compass-image', attrs: { src: `${HOUSE}compass_0.png`, width: 170, height: 88, alt: '' } },
+            { tag: 'img', id: ORT_IDS.houseImage, action: ORT_ACTIONS.changeHouseImage, className: 'house-image', attrs: { src: `${HOUSE}30_1.png`, width: 130, height: 152, alt: '' } },
+            directionRow(ORT_IDS.orientationOnPanel, DIRECTION_LABELS.even, false),
+            directionRow(ORT_IDS.orientationOffPanel, DIRECTION_LABELS.odd, true),
           ],
         },
         ...sliderBlock({
-          name: 'Inclination', captionId: 'inclinationSliderLabel', caption: '30',
+          name: 'Inclination', captionId: ORT_IDS.inclinationSliderLabel, caption: '30',
           ticks: ['10', '15', '20', '25', '30', '35', '40', '45'], scaleClass: 'scale-even',
-          sliderId: 'inclinationSlider', action: 'updateInclinationSlider', min: 0, max: 7, pageStep: 2, value: 4,
+          sliderId: ORT_IDS.inclinationSlider, action: ORT_ACTIONS.updateInclinationSlider, min: 0, max: 7, pageStep: 2, value: 4,
         }),
         ...sliderBlock({
-          name: 'Orientation', captionId: 'orientationSliderLabel', caption: 'S',
-          ticks: [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`], scaleClass: 'scale-even',
-          sliderId: 'orientationSlider', action: 'updateOrientationSlider', min: 0, max: 16, pageStep: 4, value: 8,
+          name: 'Orientation', captionId: ORT_IDS.orientationSliderLabel, caption: 'S',
+          ticks: COMPASS_TICKS, scaleClass: 'scale-even',
+          sliderId: ORT_IDS.orientationSlider, action: ORT_ACTIONS.updateOrientationSlider, min: 0, max: 16, pageStep: 4, value: 8,
         }),
         ...sliderBlock({
-          name: 'Roof surface in m²', captionId: 'surfaceLabel', caption: '49',
+          name: 'Roof surface in m²', captionId: ORT_IDS.surfaceLabel, caption: '49',
           ticks: ['10', '100', '1000'], scaleClass: 'scale-split',
-          sliderId: 'surfaceSlider', action: 'updateSurface', min: 10, max: 190, pageStep: 10, value: 50,
+          sliderId: ORT_IDS.surfaceSlider, action: ORT_ACTIONS.updateSurface, min: 10, max: 190, pageStep: 10, value: 50,
         }),
         ...sliderBlock({
-          name: 'Nominal power in kWp', captionId: 'powerLabel', caption: '7.00',
+          name: 'Nominal power in kWp', captionId: ORT_IDS.powerLabel, caption: '7.00',
           ticks: [`${NBSP}1`, '10', '100'], scaleClass: 'scale-split',
-          sliderId: 'powerSlider', action: 'updatePower', min: 10, max: 190, pageStep: 10, value: 70,
+          sliderId: ORT_IDS.powerSlider, action: ORT_ACTIONS.updatePower, min: 10, max: 190, pageStep: 10, value: 70,
         }),
-        { tag: 'div', id: 'resultButton', className: 'result-box tf-style', attrs: { role: 'status' } },
+        // tf-style: the result box's text style.
+        { tag: 'div', id: ORT_IDS.resultButton, className: 'result-box tf-style', attrs: { role: 'status' } },
         {
           tag: 'div',
           className: 'result-actions',
           children: [
-            { tag: 'span', id: 'shareStatus', className: 'share-status', attrs: { role: 'status' } },
-            { tag: 'ion-button', id: 'shareButton', action: 'shareResult', attrs: { fill: 'outline', size: 'small' }, text: 'Share' },
+            { tag: 'span', id: ORT_IDS.shareStatus, className: 'share-status', attrs: { role: 'status' } },
+            { tag: 'ion-button', id: ORT_IDS.shareButton, action: ORT_ACTIONS.shareResult, attrs: { fill: 'outline', size: 'small' }, text: 'Share' },
           ],
         },
+        {
+          tag: 'ion-toggle',
+          action: ORT_ACTIONS.toggleSecondFace,
+          className: 'second-face-switch',
+          attrs: { 'label-placement': 'start', justify: 'space-between' },
+          text: 'Add a second roof face',
+        },
+        // Its content is built when the switch is first turned on.
+        { tag: 'section', id: ORT_IDS.secondFaceCard, className: 'second-face', attrs: { hidden: true, 'aria-label': 'Second roof face' } },
         // Busy until the site data have been read after start-up.
-        { tag: 'div', id: 'monthlyChart', className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
-        { tag: 'p', id: 'bestRoofLabel', className: 'best-roof' },
+        { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
+        { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },
         {
           tag: 'p',
           className: 'warn-foot',
@@ -160,18 +225,38 @@ export const Standort: Component = {
             { tag: 'em', text: 'Shadowing caused by trees, buildings, etc. can reduce the potential yield.' },
           ],
         },
+        {
+          tag: 'details',
+          className: 'how-estimated',
+          children: [
+            { tag: 'summary', text: 'How this is estimated' },
+            { tag: 'ul', children: HOW_ESTIMATED.map((text) => ({ tag: 'li', text })) },
+          ],
+        },
       ],
     },
     // Its content is built on first opening: the start screen does not show it. The dialog's
     // own element lies in the toolkit's shadow tree, out of reach of an id reference to the title.
-    { tag: 'ion-modal', id: 'countryPicker', action: 'selectContryPicker', className: 'country-picker', attrs: { 'aria-label': PICKER_TITLE } },
+    { tag: 'ion-modal', id: ORT_IDS.countryPicker, action: ORT_ACTIONS.selectContryPicker, className: 'country-picker', attrs: { 'aria-label': PICKER_TITLE } },
   ],
 };
 
-/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
-export const CountryPickerWheels: Component[] = [
-  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+/** The second roof face: its own orientation, the main roof's inclination, and its share of the power. */
+export const SecondFaceCard: Component[] = [
+  { tag: 'h2', className: 'second-face-title', text: 'Second roof face' },
+  { tag: 'p', id: ORT_IDS.secondInclinationLabel, className: 'txt-left-style headline', text: 'Inclination: 30°, as the main roof' },
+  ...sliderBlock({
+    name: 'Orientation', label: 'Orientation of the second roof face', captionId: ORT_IDS.secondOrientationSliderLabel, caption: 'N',
+    ticks: COMPASS_TICKS, scaleClass: 'scale-even',
+    sliderId: ORT_IDS.secondOrientationSlider, action: ORT_ACTIONS.updateSecondOrientationSlider, min: 0, max: 16, pageStep: 4, value: 0,
+  }),
+  ...sliderBlock({
+    name: 'Power on this face in %', label: 'Share of the power on the second roof face', captionId: ORT_IDS.secondShareLabel, caption: '50',
+    ticks: ['0', '50', '100'], scaleClass: 'scale-even',
+    sliderId: ORT_IDS.secondShareSlider, action: ORT_ACTIONS.updateSecondShare, min: 0, max: 100, step: 5, pageStep: 25, value: 50,
+  }),
+  { tag: 'p', id: ORT_IDS.splitLabel, className: 'split-line' },
+  { tag: 'p', id: ORT_IDS.splitComparison, className: 'split-comparison' },
 ];
 
 /** Typing lists the matching places of every country below the field, as a combo box does. */
@@ -181,8 +266,8 @@ const PlaceSearch: Component = {
   children: [
     {
       tag: 'input',
-      id: 'placeSearch',
-      action: 'searchPlaces',
+      id: ORT_IDS.placeSearch,
+      action: ORT_ACTIONS.searchPlaces,
       className: 'place-search-field',
       attrs: {
         type: 'search',
@@ -191,16 +276,22 @@ const PlaceSearch: Component = {
         role: 'combobox',
         'aria-autocomplete': 'list',
         'aria-expanded': 'false',
-        'aria-controls': 'searchResults',
+        'aria-controls': ORT_IDS.searchResults,
         autocomplete: 'off',
         spellcheck: 'false',
         enterkeyhint: 'search',
       },
     },
-    { tag: 'ul', id: 'searchResults', className: 'search-results', attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true } },
-    { tag: 'p', id: 'searchMessage', className: 'search-message', attrs: { role: 'status' } },
+    { tag: 'ul', id: ORT_IDS.searchResults, className: 'search-results', attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true } },
+    { tag: 'p', id: ORT_IDS.searchMessage, className: 'search-message', attrs: { role: 'status' } },
   ],
 };
+
+/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
+export const CountryPickerWheels: Component[] = [
+  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
+  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+];
 
 /** The location picker's content: title bar, the search, the nearest-place tool, and the wheels' frame. */
 export const CountryPicker: Component[] = [
@@ -212,9 +303,9 @@ export const CountryPicker: Component[] = [
       {
         tag: 'ion-toolbar',
         children: [
-          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'cancelPicker', text: 'Cancel' }] },
+          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: ORT_ACTIONS.cancelPicker, text: 'Cancel' }] },
           { tag: 'ion-title', text: PICKER_TITLE },
-          { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: 'confirmPicker', attrs: { strong: true }, text: 'Confirm' }] },
+          { tag: 'ion-buttons', attrs: { slot: 'end' }, children: [{ tag: 'ion-button', action: ORT_ACTIONS.confirmPicker, attrs: { strong: true }, text: 'Confirm' }] },
         ],
       },
       PlaceSearch,
@@ -222,8 +313,8 @@ export const CountryPicker: Component[] = [
         tag: 'ion-toolbar',
         className: 'picker-tools',
         children: [
-          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: 'nearestPlace', text: 'Nearest place' }] },
-          { tag: 'p', id: 'pickerMessage', className: 'picker-message', attrs: { role: 'alert' } },
+          { tag: 'ion-buttons', attrs: { slot: 'start' }, children: [{ tag: 'ion-button', action: ORT_ACTIONS.nearestPlace, text: 'Nearest place' }] },
+          { tag: 'p', id: ORT_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
         ],
       },
     ],

@@ -1,5 +1,9 @@
-import type { Component } from './component';
+// The tab container: the PV System screen first, About second, the tab bar at the bottom.
+import { names, type Component } from './render';
 import { Standort } from './Standort';
+import { ABOUT_WIDGET, ORT_WIDGET } from './widgets';
+
+export const VIEWPORT_IDS = names('viewport');
 
 function tabButton(tab: string, title: string, icon: Record<string, string>): Component {
   return {
@@ -13,27 +17,26 @@ function tabButton(tab: string, title: string, icon: Record<string, string>): Co
   };
 }
 
-/** The tab container: the PV System screen first, About second, the tab bar at the bottom. */
 export const Viewport: Component = {
   tag: 'ion-app',
   children: [
     {
       tag: 'ion-tabs',
-      id: 'viewport',
+      id: VIEWPORT_IDS.viewport,
       children: [
-        { tag: 'ion-tab', attrs: { tab: 'ortview' }, children: [Standort] },
-        // Settings builds the About screen when the tab is first chosen.
-        { tag: 'ion-tab', attrs: { tab: 'aboutview' } },
+        { tag: 'ion-tab', attrs: { tab: ORT_WIDGET }, children: [Standort] },
+        // Its screen is built when the tab is first chosen.
+        { tag: 'ion-tab', attrs: { tab: ABOUT_WIDGET } },
         {
           tag: 'nav',
           attrs: { slot: 'bottom', 'aria-label': 'Screens' },
           children: [
             {
               tag: 'ion-tab-bar',
-              attrs: { 'selected-tab': 'ortview' },
+              attrs: { 'selected-tab': ORT_WIDGET },
               children: [
-                tabButton('ortview', 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
-                tabButton('aboutview', 'About', { name: 'info' }),
+                tabButton(ORT_WIDGET, 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
+                tabButton(ABOUT_WIDGET, 'About', { name: 'info' }),
               ],
             },
           ],

@@ -1,4 +1,5 @@
-// The monthly energy profile: twelve SVG bars, with a table holding the same figures for screen readers.
+// The monthly energy profile: twelve SVG bars, one part per roof face stacked, with a table
+// holding the same figures for screen readers.
 const SVG = 'http://www.w3.org/2000/svg';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WIDTH = 340;
@@ -7,14 +8,29 @@ const BASELINE = 112;
 const TOP = 14;
 const SLOT = WIDTH / 12;
 const BAR = SLOT * 0.62;
+/** The main face in the accent colour, the second in a grey that keeps 3:1 against white. */
+const FACE_COLOURS = ['#e42518', '#6b6b6b'];
 
-interface Chart {
-  bars: SVGRectElement[];
-  values: SVGTextElement[];
-  cells: HTMLTableCellElement[];
+/** What the chart shows: each face's energy per month [kWh], `[face][month]`, and the faces' names when there are two. */
+export interface MonthlyChart {
+  byFace: readonly (readonly number[])[];
+  faceNames: readonly string[];
+  format: (kWh: number) => string;
 }
 
-const charts = new WeakMap<HTMLElement, Chart>();
+interface Drawn {
+  /** By face, then month. */
+  bars: SVGRectElement[][];
+  values: SVGTextElement[];
+  /** By month: one cell per face, then the total where there are two faces. */
+  cells: HTMLTableCellElement[][];
+  title: HTMLElement;
+  /** The column heads naming the faces, where there are two. */
+  heads: HTMLTableCellElement[];
+  faces: number;
+}
+
+const charts = new WeakMap<HTMLElement, Drawn>();
 
 function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<string, string | number>): SVGElementTagNameMap[K] {
   const element = document.createElementNS(SVG, tag);
@@ -22,54 +38,83 @@ function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<st
   return element;
 }
 
-function build(container: HTMLElement): Chart {
+function build(container: HTMLElement, faceNames: readonly string[]): Drawn {
+  const faces = Math.max(1, faceNames.length);
   const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, 'aria-hidden': 'true', class: 'monthly-bars' });
   picture.append(svg('line', { x1: 0, x2: WIDTH, y1: BASELINE, y2: BASELINE, stroke: '#999', 'stroke-width': 1 }));
-  const bars: SVGRectElement[] = [];
+  const bars: SVGRectElement[][] = Array.from({ length: faces }, () => []);
   const values: SVGTextElement[] = [];
   MONTHS.forEach((month, i) => {
     const centre = SLOT * i + SLOT / 2;
-    const bar = svg('rect', { x: centre - BAR / 2, width: BAR, y: BASELINE, height: 0, rx: 2, fill: '#e42518' });
+    for (let f = 0; f < faces; f++) {
+      const bar = svg('rect', { x: centre - BAR / 2, width: BAR, y: BASELINE, height: 0, rx: faces > 1 ? 0 : 2, fill: FACE_COLOURS[f]! });
+      picture.append(bar);
+      bars[f]!.push(bar);
+    }
     const value = svg('text', { x: centre, y: BASELINE, 'text-anchor': 'middle', 'font-size': 8, fill: '#444' });
     const initial = svg('text', { x: centre, y: HEIGHT - 4, 'text-anchor': 'middle', 'font-size': 10, fill: '#444' });
     initial.textContent = month[0]!;
-    picture.append(bar, value, initial);
-    bars.push(bar);
+    picture.append(value, initial);
     values.push(value);
   });
 
   const table = document.createElement('table');
   table.className = 'visually-hidden';
-  const caption = table.createCaption();
-  caption.textContent = 'Monthly energy in kWh';
+  table.createCaption().textContent = 'Monthly energy in kWh';
+  const heads: HTMLTableCellElement[] = [];
+  if (faces > 1) {
+    const head = table.createTHead().insertRow();
+    for (const text of ['Month', ...faceNames.map((name) => `${name} face`), 'Both faces']) {
+      const th = document.createElement('th');
+      th.scope = 'col';
+      th.textContent = text;
+      head.append(th);
+      heads.push(th);
+    }
+  }
+  const body = table.createTBody();
   const cells = MONTHS.map((month) => {
-    const row = table.insertRow();
+    const row = body.insertRow();
     const name = document.createElement('th');
     name.scope = 'row';
     name.textContent = month;
     row.append(name);
-    return row.insertCell();
+    return Array.from({ length: faces > 1 ? faces + 1 : 1 }, () => row.insertCell());
   });
 
   const title = document.createElement('p');
   title.className = 'monthly-title';
-  title.textContent = 'Energy per month (kWh)';
   container.replaceChildren(title, picture, table);
-  return { bars, values, cells };
+  return { bars, values, cells, title, heads, faces };
 }
 
-/** Draws the twelve monthly energies in kWh, formatted by `format`. */
-export function drawMonthlyChart(container: HTMLElement, energies: readonly number[], format: (kWh: number) => string): void {
+function titleOf(faceNames: readonly string[]): string {
+  if (faceNames.length < 2) return 'Energy per month (kWh)';
+  return `Energy per month (kWh) of both roof faces, stacked: ${faceNames[0]} (red) below, ${faceNames[1]} (grey) above`;
+}
+
+/** Draws the monthly energies, updating the bars in place while the number of faces stays the same. */
+export function drawMonthlyChart(container: HTMLElement, { byFace, faceNames, format }: MonthlyChart): void {
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
-  if (!chart || !container.contains(chart.bars[0]!)) charts.set(container, (chart = build(container)));
-  const highest = Math.max(1, ...energies);
-  energies.forEach((kWh, i) => {
-    const height = ((BASELINE - TOP) * kWh) / highest;
-    chart.bars[i]!.setAttribute('y', String(BASELINE - height));
-    chart.bars[i]!.setAttribute('height', String(height));
-    chart.values[i]!.setAttribute('y', String(BASELINE - height - 3));
-    chart.values[i]!.textContent = format(kWh);
-    chart.cells[i]!.textContent = format(kWh);
+  if (!chart || chart.faces !== byFace.length || !container.contains(chart.title)) charts.set(container, (chart = build(container, faceNames)));
+  chart.title.textContent = titleOf(faceNames);
+  // The first head is "Month": the faces' names follow it.
+  chart.heads.slice(1, 1 + faceNames.length).forEach((head, f) => (head.textContent = `${faceNames[f]} face`));
+  const totals = MONTHS.map((_, m) => byFace.reduce((s, face) => s + face[m]!, 0));
+  const highest = Math.max(1, ...totals);
+  totals.forEach((total, m) => {
+    let base = BASELINE;
+    byFace.forEach((face, f) => {
+      const height = ((BASELINE - TOP) * face[m]!) / highest;
+      base -= height;
+      chart.bars[f]![m]!.setAttribute('y', String(base));
+      chart.bars[f]![m]!.setAttribute('height', String(height));
+    });
+    chart.values[m]!.setAttribute('y', String(base - 3));
+    chart.values[m]!.textContent = format(total);
+    const cells = chart.cells[m]!;
+    const figures = byFace.length > 1 ? [...byFace.map((face) => face[m]!), total] : [total];
+    figures.forEach((kWh, i) => (cells[i]!.textContent = format(kWh)));
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { moveSlider, openApp } from './support';
 
 test.describe('best roof', () => {
@@ -20,8 +20,15 @@ test.describe('best roof', () => {
 });
 
 test.describe('share', () => {
-  const summary =
-    'Bad Staffelstein, Germany: a 14.29 kWp PV system facing SE with a 30° inclination generates approx. 12,553 kWh per year (878 kWh/kWp per year). Estimated with Velorin.';
+  /** The summary of the result, with the twelve monthly figures the chart shows. */
+  async function expectedSummary(page: Page): Promise<string> {
+    const months = await page.locator('#monthlyChart table td').allTextContents();
+    expect(months).toHaveLength(12);
+    return (
+      'Bad Staffelstein, Germany: a 14.29 kWp PV system facing SE with a 30° inclination generates approx. 12,553 kWh per year (878 kWh/kWp per year).' +
+      ` Per month in kWh, January to December: ${months.join(', ')}. Estimated with Velorin.`
+    );
+  }
 
   test('hands the summary to the share sheet', async ({ page }) => {
     await page.addInitScript(() => {
@@ -35,6 +42,7 @@ test.describe('share', () => {
     await openApp(page);
     await moveSlider(page, 'surfaceSlider', 100);
     await moveSlider(page, 'orientationSlider', 10);
+    const summary = await expectedSummary(page);
     await page.locator('#shareButton').click();
     await expect.poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text)).toBe(summary);
     await expect(page.locator('#shareStatus')).toHaveText('');
@@ -50,6 +58,7 @@ test.describe('share', () => {
     await openApp(page);
     await moveSlider(page, 'surfaceSlider', 100);
     await moveSlider(page, 'orientationSlider', 10);
+    const summary = await expectedSummary(page);
     await page.locator('#shareButton').click();
     await expect(page.locator('#shareStatus')).toHaveText('Copied to the clipboard.');
     expect(await page.evaluate(() => (window as { copied?: string }).copied)).toBe(summary);

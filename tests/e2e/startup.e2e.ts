@@ -46,21 +46,21 @@ test.describe('a part that fails to load', () => {
   const onFirstUse: { part: string; url: string; use: (page: Page) => Promise<void>; where: string; message: string }[] = [
     {
       part: 'the location picker',
-      url: '**/assets/pickerComponents-*.js',
+      url: '**/assets/pickerToolkit-*.js',
       use: (page) => page.locator('#sensorButton').click(),
       where: '#locationMessage',
       message: 'The location picker could not be loaded. Tap the compass to try again.',
     },
     {
       part: 'the About screen',
-      url: '**/assets/About-*.js',
+      url: '**/assets/aboutScreen-*.js',
       use: (page) => page.locator('ion-tab-button[tab="aboutview"]').click(),
       where: 'ion-tab[tab="aboutview"]',
       message: 'The About screen could not be loaded. Choose the tab again to retry.',
     },
     {
       part: 'the monthly profile',
-      url: '**/assets/Profile-*.js',
+      url: '**/assets/monthlyModel-*.js',
       use: async () => undefined,
       where: '#monthlyChart',
       message: 'Monthly profile unavailable. Its part of the app could not be loaded.',

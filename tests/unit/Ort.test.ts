@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Ort from '../../src/controllers/Ort';
 import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { provideResource } from '../../src/platform/resources';
-import { render } from '../../src/views/component';
+import { render } from '../../src/views/render';
 import { CountryPicker, Standort } from '../../src/views/Standort';
 
 const fixture = (name: string) => readFileSync(join(import.meta.dirname, '../fixtures', name), 'utf8');

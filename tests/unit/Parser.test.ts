@@ -1,19 +1,23 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataError } from '../../src/logic/DataError';
 import { Parser } from '../../src/logic/Parser';
 import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { matrixOf, yieldAt } from '../../src/logic/yieldTable';
-import { provideResource } from '../../src/platform/resources';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
-const parser = new Parser();
+
+/** A parser reading the given texts by path; a path without one is not found. */
+function parserOf(texts: Record<string, string>): Parser {
+  return new Parser((path) => {
+    const text = texts[path];
+    if (text === undefined) throw new Error('not found');
+    return text;
+  });
+}
 
 describe('Parser on sound files', () => {
-  beforeEach(() => {
-    provideResource(PLACES_PATH, fixture('places.json'));
-    provideResource(YIELDS_PATH, fixture('yields.json'));
-  });
+  const parser = parserOf({ [PLACES_PATH]: fixture('places.json'), [YIELDS_PATH]: fixture('yields.json') });
 
   it('keeps the member order of each country\'s places', () => {
     const austria = parser.parse_places().find(([name]) => name === 'Austria')!;
@@ -48,8 +52,7 @@ describe('Parser on broken files', () => {
     ['yields', 'null', /yield table .* does not map countries to places/],
     ['yields', '[1, 2]', /does not map countries to places/],
   ] as const)('%s file %j gives a clear message', (file, text, message) => {
-    provideResource(PLACES_PATH, file === 'places' ? text : sound.places);
-    provideResource(YIELDS_PATH, file === 'yields' ? text : sound.yields);
+    const parser = parserOf({ [PLACES_PATH]: file === 'places' ? text : sound.places, [YIELDS_PATH]: file === 'yields' ? text : sound.yields });
     const read = () => (file === 'places' ? parser.parse_places() : parser.parse_yields());
     expect(read).toThrow(DataError);
     expect(read).toThrow(message);

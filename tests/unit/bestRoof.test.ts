@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bestRoof } from '../../src/logic/bestRoof';
-import { bestRoofText } from '../../src/controllers/Insight';
+import { bestRoof, bestRoofText } from '../../src/logic/bestRoof';
 
 const flat = (value: number) => Array.from({ length: 9 }, () => Array.from({ length: 8 }, () => value));
 

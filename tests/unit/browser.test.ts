@@ -6,7 +6,7 @@ vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: platform.ope
 
 const { openInSystemBrowser, RefusedAddressError } = await import('../../src/platform/browser');
 const { showKorvaneWebsite } = await import('../../src/controllers/Settings');
-const { KORVANE_WEBSITE } = await import('../../src/settings');
+const { KORVANE_WEBSITE } = await import('../../src/product');
 
 describe('opening an address in the system browser', () => {
   const open = vi.fn();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fold, searchIndex, searchPlaces } from '../../src/logic/placeSearch';
-import type { PlaceList } from '../../src/logic/Parser';
+import type { PlaceList } from '../../src/logic/types';
 
 describe('folding what is typed and what is listed', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { GRID_PLANES } from '../../src/logic/roofGrid';
 import {
-  COLUMN_TILTS,
-  ROW_AZIMUTHS,
   YIELD_MODEL,
   planeIrradiation,
   skyConditions,
@@ -56,8 +55,8 @@ describe('yield model', () => {
   });
 
   it('mirrors north and south between the hemispheres', () => {
-    const north = yieldMatrix(CENTRAL_EUROPE);
-    const south = yieldMatrix(SOUTHERN);
+    const north = yieldMatrix(CENTRAL_EUROPE, GRID_PLANES);
+    const south = yieldMatrix(SOUTHERN, GRID_PLANES);
     // Row r in the north matches row 8 − r in the south, up to the calendar's asymmetry (orbit, mean days).
     north.forEach((row, r) =>
       row.forEach((v, c) => expect(Math.abs((south[8 - r]?.[c] ?? NaN) / v - 1)).toBeLessThan(0.015)),
@@ -67,7 +66,7 @@ describe('yield model', () => {
   });
 
   it('is nearly flat in orientation at the equator', () => {
-    const matrix = yieldMatrix(EQUATORIAL);
+    const matrix = yieldMatrix(EQUATORIAL, GRID_PLANES);
     const column = matrix.map((row) => row[0] ?? NaN);
     expect(Math.max(...column) / Math.min(...column)).toBeLessThan(1.03);
   });
@@ -88,9 +87,9 @@ describe('yield model', () => {
   });
 
   it('lays the matrix out as nine orientations from north to south by eight tilts from 10° to 45°', () => {
-    expect(ROW_AZIMUTHS).toEqual([0, 22.5, 45, 67.5, 90, 112.5, 135, 157.5, 180]);
-    expect(COLUMN_TILTS).toEqual([10, 15, 20, 25, 30, 35, 40, 45]);
-    const matrix = yieldMatrix(CENTRAL_EUROPE);
+    expect(GRID_PLANES.azimuths).toEqual([0, 22.5, 45, 67.5, 90, 112.5, 135, 157.5, 180]);
+    expect(GRID_PLANES.tilts).toEqual([10, 15, 20, 25, 30, 35, 40, 45]);
+    const matrix = yieldMatrix(CENTRAL_EUROPE, GRID_PLANES);
     expect(matrix[6]?.[4]).toBeCloseTo(specificYield(CENTRAL_EUROPE, { azimuth: 135, tilt: 30 }).annual, 9);
   });
 });

@@ -1,4 +1,5 @@
 import { yieldMatrix, type MonthlyClimate, type YieldModel } from '../../src/solar';
+import { GRID_PLANES } from '../../src/logic/roofGrid';
 
 export interface Fit {
   /** The system loss that minimises the relative RMS difference [-]. */
@@ -35,9 +36,9 @@ export function fitSystemLoss(
   climate: MonthlyClimate,
   reference: readonly (readonly number[])[],
 ): Fit {
-  const lossless = yieldMatrix(climate, { ...model, systemLoss: 0 });
+  const lossless = yieldMatrix(climate, GRID_PLANES, { ...model, systemLoss: 0 });
   const ratios = reference.flatMap((row, r) => row.map((ref, c) => (lossless[r]?.[c] ?? NaN) / ref));
   const scale = ratios.reduce((s, q) => s + q, 0) / ratios.reduce((s, q) => s + q * q, 0);
   const systemLoss = 1 - scale;
-  return { systemLoss, ...compare(yieldMatrix(climate, { ...model, systemLoss }), reference) };
+  return { systemLoss, ...compare(yieldMatrix(climate, GRID_PLANES, { ...model, systemLoss }), reference) };
 }

@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DAYS_IN_MONTH } from '../../src/solar/sunGeometry';
 import { planeYield, skyConditions, yieldMatrix, YIELD_MODEL, type MonthlyClimate } from '../../src/solar';
+import { columnOf, GRID_PLANES, rowAzimuth, rowOfName } from '../../src/logic/roofGrid';
 import { BAD_STAFFELSTEIN, BAD_STAFFELSTEIN_PLACE } from './badStaffelstein';
 import { compare } from './calibration';
 import { loadClimatology } from './climate';
@@ -16,9 +17,9 @@ import { sameVariant, studyVariant, variantsOf } from './study';
 const started = performance.now();
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-const SOUTH = 8;
-const NORTH = 0;
-const TILT_30 = 4;
+const SOUTH = rowOfName('S');
+const NORTH = rowOfName('N');
+const TILT_30 = columnOf(30);
 
 /** Relative difference of east and west yields that rounding alone can explain [-]. */
 const MIRROR_TOLERANCE = 1e-6;
@@ -52,8 +53,8 @@ function annualIrradiation(climate: MonthlyClimate): number {
 function assertMirrorSymmetric(climate: MonthlyClimate, label: string): void {
   const sky = skyConditions(climate, YIELD_MODEL);
   for (let r = 1; r < 8; r++) {
-    const east = planeYield(sky, { azimuth: r * 22.5, tilt: 30 }, YIELD_MODEL).annual;
-    const west = planeYield(sky, { azimuth: 360 - r * 22.5, tilt: 30 }, YIELD_MODEL).annual;
+    const east = planeYield(sky, { azimuth: rowAzimuth(r), tilt: 30 }, YIELD_MODEL).annual;
+    const west = planeYield(sky, { azimuth: 360 - rowAzimuth(r), tilt: 30 }, YIELD_MODEL).annual;
     if (Math.abs(east - west) > MIRROR_TOLERANCE * east) throw new Error(`${label}: east ${east} and west ${west} differ`);
   }
 }
@@ -91,7 +92,7 @@ function main(): void {
       if (isBadStaffelstein(country, place)) return { key: place.key, matrix: BAD_STAFFELSTEIN, verbatim: true };
       const climate = climatology.at(place.latitude, place.longitude);
       assertMirrorSymmetric(climate, `${country}/${place.key}`);
-      return { key: place.key, matrix: yieldMatrix(climate), verbatim: false };
+      return { key: place.key, matrix: yieldMatrix(climate, GRID_PLANES), verbatim: false };
     }),
   }));
 
@@ -113,7 +114,7 @@ function main(): void {
     };
   });
 
-  const modelledReference = yieldMatrix(referenceClimate);
+  const modelledReference = yieldMatrix(referenceClimate, GRID_PLANES);
   const fit = compare(modelledReference, BAD_STAFFELSTEIN);
   const report = renderReport({
     chosen: YIELD_MODEL,

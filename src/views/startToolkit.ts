@@ -11,6 +11,7 @@ import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { initialize } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -22,7 +23,7 @@ export function defineStartComponents(): void {
   addIcons({ info: informationCircle });
   for (const define of [
     defineApp, defineTabs, defineTab, defineTabBar, defineTabButton, defineIcon, defineLabel,
-    defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineRange,
+    defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineRange, defineToggle,
   ]) {
     define();
   }

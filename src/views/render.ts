@@ -13,6 +13,11 @@ export interface Component {
   children?: Component[];
 }
 
+/** Names that are their own values, such as a screen's component ids or actions, typed for the controllers that use them. */
+export function names<const T extends string>(...list: T[]): { readonly [K in T]: K } {
+  return Object.fromEntries(list.map((name) => [name, name])) as { readonly [K in T]: K };
+}
+
 export function render(component: Component): HTMLElement {
   const element = document.createElement(component.tag);
   if (component.id) element.id = component.id;

@@ -1,0 +1,71 @@
+// The monthly profile under the result box: what it shows, drawn once its model has arrived with
+// the site data, and only when what it shows has changed.
+import { drawMonthlyChart } from '../views/monthlyChart';
+import { ORT_IDS } from '../views/Standort';
+import { byId, setText } from './screen';
+
+/** A place, its roof faces, and the annual energy [kWh] the months add up to. */
+export interface ProfileRequest {
+  country: string;
+  key: string;
+  /** Main face first: orientation row, inclination column, and the energy it gives [kWh/yr], unrounded. */
+  faces: { row: number; column: number; energy: number; name: string }[];
+  total: number;
+  format: (kWh: number) => string;
+}
+
+/** The months as last drawn: each face's energy [kWh], `[face][month]`, with the faces' names. */
+export interface ShownMonths {
+  byFace: number[][];
+  faceNames: string[];
+}
+
+let model: typeof import('./monthlyModel') | undefined;
+/** The last request; it waits here until the model has arrived. */
+let wanted: ProfileRequest | undefined;
+let drawnFor: string | undefined;
+let shown: ShownMonths | undefined;
+
+/** Loads the model once the site data are in, and draws what is waiting for it. */
+export async function launchProfile(): Promise<void> {
+  try {
+    model = await import('./monthlyModel');
+  } catch {
+    showProfileUnavailable('Its part of the app could not be loaded.');
+    return;
+  }
+  showProfile(wanted);
+}
+
+/** What the request asks for, as a key: the same key draws the same chart. */
+function keyOf(request: ProfileRequest | undefined): string {
+  return request ? JSON.stringify([request.country, request.key, request.faces, request.total]) : '';
+}
+
+/** Draws the monthly profile; without a figure, or for a place without sound site data, says it is unavailable. */
+export function showProfile(request: ProfileRequest | undefined): void {
+  wanted = request;
+  if (!model) return;
+  const key = keyOf(request);
+  if (key === drawnFor) return;
+  drawnFor = key;
+  const byFace = request && model.monthlyByFace(request);
+  if (!request || !byFace) {
+    shown = undefined;
+    showProfileUnavailable(request && 'There are no sound climate data for this place.');
+    return;
+  }
+  shown = { byFace, faceNames: request.faces.length > 1 ? request.faces.map((face) => face.name) : [] };
+  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { ...shown, format: request.format });
+}
+
+/** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */
+export function showProfileUnavailable(reason?: string): void {
+  shown = undefined;
+  setText(byId(ORT_IDS.monthlyChart), reason ? `Monthly profile unavailable. ${reason}` : 'Monthly profile unavailable.');
+}
+
+/** The months the chart shows, for the shared summary; undefined while it shows none. */
+export function shownMonths(): ShownMonths | undefined {
+  return shown;
+}

@@ -1,0 +1,45 @@
+// The result box's content, built from DOM nodes: no figure or name is ever read as markup.
+import { ORT_IDS } from '../views/Standort';
+import { byId } from './screen';
+
+function bold(text: string): HTMLElement {
+  const b = document.createElement('b');
+  b.textContent = text;
+  return b;
+}
+
+function paragraph(className: string, lines: (string | Node)[][]): HTMLParagraphElement {
+  const p = document.createElement('p');
+  p.className = className;
+  lines.forEach((line, i) => {
+    if (i > 0) p.append(document.createElement('br'));
+    p.append(...line);
+  });
+  return p;
+}
+
+/** The texts of the result: the power as given [kW], the energy in English notation [kWh], the specific yield rounded [kWh/kWp]. */
+export interface ResultTexts {
+  power: string;
+  energy: string;
+  specificYield: string;
+}
+
+export function showResult({ power, energy, specificYield }: ResultTexts): void {
+  byId(ORT_IDS.resultButton).replaceChildren(
+    paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
+    paragraph('result-body', [
+      ['A ', bold(`${power} kW`), ' PV system  will'],
+      ['generate approx. ', bold(`${energy} kWh`), ' per year.'],
+      ['Energy yield at this location:'],
+      [bold(`${specificYield} kWh/kWp`), ' per year'],
+    ]),
+  );
+}
+
+/** Why no figure can be shown, in plain words, in place of the result. */
+export function showProblem(message: string): void {
+  const text = paragraph('result-problem', [[message]]);
+  text.setAttribute('role', 'alert');
+  byId(ORT_IDS.resultButton).replaceChildren(text);
+}

@@ -1,0 +1,17 @@
+// Sharing the result: the share sheet where there is one, the clipboard where not.
+import { shareText } from '../platform/share';
+import { ORT_IDS } from '../views/Standort';
+import { byId, setText } from './screen';
+
+const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the clipboard.' };
+
+/** Shares a summary of the result; says so where it could only be copied, or not handed over at all. */
+export async function shareSummary(summary: string): Promise<void> {
+  const status = byId(ORT_IDS.shareStatus);
+  setText(status, '');
+  try {
+    setText(status, OUTCOME_MESSAGES[await shareText('Velorin estimate', summary)]);
+  } catch {
+    setText(status, 'Sharing is not available here.');
+  }
+}

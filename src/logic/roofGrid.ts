@@ -1,0 +1,91 @@
+// The roof grid of the yield table, and how the sliders' positions map onto it: one home for the
+// conventions that the table, the model, the captions and the direction labels share.
+
+/** Orientation rows: row r faces r sixteenths of a turn from north, east and west folded together (0 north … 8 south). */
+export const ORIENTATION_ROWS = 9;
+/** Inclination columns: column c is 10 + 5c degrees (10° … 45°). */
+export const INCLINATION_COLUMNS = 8;
+
+const SIXTEENTH_DEG = 22.5;
+const LOWEST_INCLINATION_DEG = 10;
+const INCLINATION_STEP_DEG = 5;
+/** Orientation slider positions per full turn; position 16 repeats north. */
+const TURN = 16;
+
+/** Compass names by orientation slider position: north through west, south and east back to north. */
+export const orientationLetters = [
+  'N', 'NNW', 'NW', 'WNW', 'W', 'WSW', 'SW', 'SSW', 'S', 'SSE', 'SE', 'ESE', 'E', 'ENE', 'NE', 'NNE', 'N',
+] as const;
+
+export type OrientationName = (typeof orientationLetters)[number];
+
+/** The compass names in words, as a screen reader should say them. */
+export const COMPASS_WORDS: Record<OrientationName, string> = {
+  N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
+  W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',
+  S: 'south', SSE: 'south-southeast', SE: 'southeast', ESE: 'east-southeast',
+  E: 'east', ENE: 'east-northeast', NE: 'northeast', NNE: 'north-northeast',
+};
+
+/** The row's directions, east and west together, as the best-roof line names them. */
+const ROW_NAMES = ['N', 'NNE/NNW', 'NE/NW', 'ENE/WNW', 'E/W', 'ESE/WSW', 'SE/SW', 'SSE/SSW', 'S'] as const;
+
+/**
+ * The direction labels around the house, row by row as the screen lays them out: each shows the
+ * compass name this many sixteenths of a turn from the current orientation.
+ */
+export const DIRECTION_LABEL_OFFSETS = {
+  even: [10, 12, 14, 0, 2],
+  odd: [9, 11, 13, 15, 1, 3],
+} as const;
+
+/** The orientation row of a slider position: the smaller way round from north. */
+export function orientationRow(position: number): number {
+  return Math.min(position, TURN - position);
+}
+
+/** The orientation row of a compass name, or -1 for a text that is none. */
+export function rowOfName(name: string): number {
+  const position = orientationLetters.indexOf(name as OrientationName);
+  return position < 0 ? -1 : orientationRow(position);
+}
+
+/** The compass name at a slider position, or at a position offset from it (wrapping round the turn). */
+export function nameAt(position: number, offset = 0): OrientationName {
+  return orientationLetters[(((position + offset) % TURN) + TURN) % TURN]!;
+}
+
+/** The position facing the other way: S → N, E → W, and N at either end → S. */
+export function oppositePosition(position: number): number {
+  return (position + TURN / 2) % TURN;
+}
+
+/** Inclination [deg] at an inclination slider position, which is also its column. */
+export function inclinationAt(position: number): number {
+  return LOWEST_INCLINATION_DEG + INCLINATION_STEP_DEG * position;
+}
+
+/** The inclination column of an inclination [deg]. */
+export function columnOf(inclination: number): number {
+  return (inclination - LOWEST_INCLINATION_DEG) / INCLINATION_STEP_DEG;
+}
+
+/** Azimuth of an orientation row [deg from north]; the row's mirror image faces 360° minus it. */
+export function rowAzimuth(row: number): number {
+  return row * SIXTEENTH_DEG;
+}
+
+/** Tilt of an inclination column [deg from horizontal]. */
+export function columnTilt(column: number): number {
+  return inclinationAt(column);
+}
+
+export function rowName(row: number): string {
+  return ROW_NAMES[row] ?? '';
+}
+
+/** Azimuths of the rows and tilts of the columns, in table order, for the model that fills the table. */
+export const GRID_PLANES = {
+  azimuths: Array.from({ length: ORIENTATION_ROWS }, (_, row) => rowAzimuth(row)),
+  tilts: Array.from({ length: INCLINATION_COLUMNS }, (_, column) => columnTilt(column)),
+} as const;

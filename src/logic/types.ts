@@ -1,0 +1,48 @@
+// The app's data as the loader hands it out and the calculator keeps it.
+
+/** Specific yields [kWh/kWp per year] by orientation row and inclination column of the roof grid. */
+export type YieldMatrix = number[][];
+
+/** Country name → place key → yield matrix. */
+export type YieldTable = Record<string, Record<string, YieldMatrix>>;
+
+/** Place key → display name, in the order the places are offered. */
+export type Places = Record<string, string>;
+
+/** Countries in the order they are offered, each with its places. */
+export type PlaceList = [country: string, places: [Places]][];
+
+/** A place's coordinates and the monthly inputs of the yield model. */
+export interface Site {
+  /** [deg north] */
+  lat: number;
+  /** [deg east] */
+  lon: number;
+  /** Monthly mean daily global horizontal irradiation [kWh/m²/day]. */
+  ghi: number[];
+  /** Monthly mean air temperature [°C]. */
+  temp: number[];
+}
+
+/** Country name → place key → site. */
+export type SiteTable = Record<string, Record<string, Site>>;
+
+/** The figure the result box shows, with what it was worked out from, for everything that follows from it. */
+export interface Estimate {
+  country: string;
+  key: string;
+  /** The place as messages name it, e.g. "Vienna, Austria". */
+  where: string;
+  /** The place's yield matrix; undefined before the yield table has been read. */
+  matrix: YieldMatrix | undefined;
+  row: number;
+  column: number;
+  /** The orientation caption, e.g. "SE". */
+  orientation: string;
+  /** [kWp] */
+  power: number;
+  /** [kWh/kWp per year], at full precision. */
+  specificYield: number;
+  /** As the result box shows it, rounded [kWh/yr]. */
+  energy: number;
+}
