@@ -34,6 +34,14 @@ for (const { look, mode, phone } of LOOKS) {
       expect(unexpected(await findings(page))).toEqual([]);
     });
 
+    test('the second roof face, open, has no accessibility finding', async ({ page }) => {
+      await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+      await expect(page.locator('#secondFaceCard')).toBeVisible();
+      await page.locator('.how-estimated summary').click();
+      await settled(page);
+      expect(unexpected(await findings(page))).toEqual([]);
+    });
+
     test('the About tab has no accessibility finding but the labelled tab panel', async ({ page }) => {
       await page.locator('ion-tab-button[tab="aboutview"]').click();
       await expect(page.getByText('ABOUT KORVANE')).toBeVisible();
