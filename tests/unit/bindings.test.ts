@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+// Views and controllers meet through action names: every control's action must reach a handler,
+// and every handler must be bound to a control that the views describe.
+import { describe, expect, it } from 'vitest';
+import { ABOUT_HANDLERS } from '../../src/controllers/aboutScreen';
+import { PICKER_HANDLERS } from '../../src/controllers/locationPicker';
+import { ORT_HANDLERS } from '../../src/controllers/Ort';
+import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
+import { SECOND_FACE_HANDLERS } from '../../src/controllers/roofFaces';
+import { About } from '../../src/views/About';
+import type { Component } from '../../src/views/render';
+import { CountryPicker, SecondFaceCard } from '../../src/views/Standort';
+import { Viewport } from '../../src/views/Viewport';
+
+/** The components that report what the user does; a picture's action only names what it shows. */
+const CONTROLS = new Set(['ion-range', 'ion-button', 'ion-toggle', 'ion-modal', 'input', 'a']);
+
+function controlActions(components: readonly Component[]): string[] {
+  return components.flatMap((component) => [
+    ...(component.action && CONTROLS.has(component.tag) ? [component.action] : []),
+    ...controlActions(component.children ?? []),
+  ]);
+}
+
+describe('views and controllers', () => {
+  const screens = [Viewport, ...SecondFaceCard, ...CountryPicker, About];
+  const tables = [ORT_HANDLERS, SECOND_FACE_HANDLERS, PICKER_HANDLERS, SEARCH_HANDLERS, ABOUT_HANDLERS];
+  const handled = tables.flatMap((table) => Object.keys(table));
+
+  it('give every control\'s action a handler', () => {
+    expect([...new Set(controlActions(screens))].filter((action) => !handled.includes(action))).toEqual([]);
+  });
+
+  it('bind every handler to an action the views give a control, and each action in one place only', () => {
+    const actions = new Set(controlActions(screens));
+    expect(handled.filter((action) => !actions.has(action))).toEqual([]);
+    expect(handled.filter((action, i) => handled.indexOf(action) !== i)).toEqual([]);
+  });
+});
