@@ -1,4 +1,5 @@
-// Bytes the app's first screen waits for: the JS and CSS index.html loads (modulepreloads too) and the two data files.
+// Bytes the app's first screen waits for: the scripts and stylesheets fetched before the start result
+// showed (what index.html names and what the script loads on its way there) and the two data files.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,30 +8,6 @@ export interface ByteRow {
   label: string;
   raw: number;
   gzip: number;
-}
-
-interface Asset {
-  kind: 'JS' | 'CSS';
-  path: string;
-}
-
-function attributes(tag: string): Record<string, string> {
-  return Object.fromEntries([...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]));
-}
-
-/** Local scripts, stylesheets and module preloads that index.html names. */
-export function assetsOf(html: string): Asset[] {
-  const assets: Asset[] = [];
-  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
-    const a = attributes(tag);
-    const url = a.src ?? a.href;
-    if (!url || /^[a-z]+:/i.test(url)) continue;
-    const path = url.replace(/^\.?\//, '');
-    if (tag.startsWith('<script') && a.type === 'module') assets.push({ kind: 'JS', path });
-    else if (a.rel === 'modulepreload') assets.push({ kind: 'JS', path });
-    else if (a.rel === 'stylesheet') assets.push({ kind: 'CSS', path });
-  }
-  return assets;
 }
 
 function count(files: string[]): string {
@@ -46,14 +23,14 @@ function measure(label: string, files: string[]): ByteRow {
   };
 }
 
-export function criticalBytes(distDir: string, dataFiles: readonly string[]): ByteRow[] {
-  const assets = assetsOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  const files = (kind: Asset['kind']) => assets.filter((a) => a.kind === kind).map((a) => join(distDir, a.path));
+/** `assets`: paths under dist/ that the page fetched before its start result showed. */
+export function criticalBytes(distDir: string, assets: readonly string[], dataFiles: readonly string[]): ByteRow[] {
+  const files = (extension: string) => assets.filter((path) => path.endsWith(extension)).map((path) => join(distDir, path));
   const data = dataFiles.map((file) => join(distDir, file));
   return [
-    measure(`JS (${count(files('JS'))})`, files('JS')),
-    measure(`CSS (${count(files('CSS'))})`, files('CSS')),
-    measure('JS + CSS', [...files('JS'), ...files('CSS')]),
+    measure(`JS (${count(files('.js'))})`, files('.js')),
+    measure(`CSS (${count(files('.css'))})`, files('.css')),
+    measure('JS + CSS', [...files('.js'), ...files('.css')]),
     ...dataFiles.map((file, i) => measure(file.split('/').pop()!, [data[i]!])),
     measure('both data files', data),
   ];

@@ -1,18 +1,29 @@
-// Measurements taken inside the loaded app, under the same CPU slowdown as its start.
+// Measurements taken inside a loaded page, under the same CPU slowdown as its start.
 import type { Page } from '@playwright/test';
+import { PLACES_PATH, YIELDS_PATH } from '../src/logic/paths';
 
-export const DATA_FILES = ['resources/json/places.json', 'resources/json/yields.json'] as const;
+export const DATA_FILES = [PLACES_PATH, YIELDS_PATH] as const;
 
 export interface StartWork {
   /** Ort.launch(), between the marks src/main.ts sets around it; NaN if the marks are missing. */
   launchMs: number;
   /** JSON.parse of each data file, in DATA_FILES order. */
   parseMs: number[];
+  /** The scripts and stylesheets fetched before the start result showed, as paths of the page. */
+  criticalAssets: string[];
 }
 
 export function startWork(page: Page): Promise<StartWork> {
   return page.evaluate(async (files) => {
     const mark = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? NaN;
+    const { resultShown } = await window.benchMilestones!;
+    const base = new URL('./', location.href).pathname;
+    const criticalAssets = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= resultShown)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path))
+      .map((path) => path.slice(base.length));
     const parseMs: number[] = [];
     for (const file of files) {
       const text = await (await fetch(file)).text();
@@ -20,7 +31,7 @@ export function startWork(page: Page): Promise<StartWork> {
       JSON.parse(text);
       parseMs.push(performance.now() - start);
     }
-    return { launchMs: mark('launch-end') - mark('launch-start'), parseMs };
+    return { launchMs: mark('launch-end') - mark('launch-start'), parseMs, criticalAssets };
   }, DATA_FILES);
 }
 
@@ -75,4 +86,57 @@ export function sliderEvents(page: Page, slider: SliderCase, events: number): Pr
     },
     { id: slider.id, positions: slider.positions, events },
   );
+}
+
+/** A range to press keys on, and what counts as the screen having answered. */
+export interface KeyCase {
+  label: string;
+  /** The range, as a selector of the page. */
+  range: string;
+  /** "result": the result box changed (the app); "input": the range's own input event (the bare toolkit). */
+  until: 'result' | 'input';
+}
+
+/** The app's four sliders; the reference page's four ranges have the same tracks, in the same order. */
+export const APP_KEYS: readonly KeyCase[] = ['inclination', 'orientation', 'surface', 'power'].map((label) => ({
+  label,
+  range: `#${label}Slider`,
+  until: 'result' as const,
+}));
+export const REFERENCE_KEYS: readonly KeyCase[] = ['First', 'Second', 'Third', 'Fourth'].map((name, i) => ({
+  label: APP_KEYS[i]!.label,
+  range: `#${name.toLowerCase()}`,
+  until: 'input' as const,
+}));
+
+declare global {
+  interface Window {
+    keyTimes?: number[];
+  }
+}
+
+/**
+ * Presses the arrow keys on a range `presses` times, right and left in turn, one press a frame,
+ * and returns for each press the time from its keydown until the screen answered [ms].
+ */
+export async function keyResponses(page: Page, keys: KeyCase, presses: number): Promise<number[]> {
+  await page.evaluate(({ range, until }) => {
+    const times: number[] = (window.keyTimes = []);
+    let down: number | undefined;
+    window.addEventListener('keydown', (event) => (down = event.timeStamp), true);
+    const answered = () => {
+      if (down === undefined) return;
+      times.push(performance.now() - down);
+      down = undefined;
+    };
+    if (until === 'result') new MutationObserver(answered).observe(document.getElementById('resultButton')!, { childList: true, subtree: true, characterData: true });
+    else document.querySelector(range)!.addEventListener('ionInput', answered);
+  }, keys);
+  await page.locator(keys.range).getByRole('slider').focus();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForFunction((count) => window.keyTimes!.length >= count, i + 1);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  }
+  return page.evaluate(() => window.keyTimes!);
 }

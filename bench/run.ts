@@ -7,7 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { CPU_SLOWDOWN, freshLoad, launchBrowser } from './browser';
 import { criticalBytes } from './bytes';
-import { DATA_FILES, SLIDERS, sliderEvents, startWork, type StartWork } from './inApp';
+import { APP_KEYS, DATA_FILES, keyResponses, REFERENCE_KEYS, SLIDERS, sliderEvents, startWork, type KeyCase, type StartWork } from './inApp';
 import type { Milestones } from './probe';
 import { timeRegeneration } from './regenerate';
 import { serve, type Mount } from './server';
@@ -17,6 +17,7 @@ import { kilobytes, markdownTable, ms, ratio } from './table';
 const repoRoot = resolve(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 200);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 80);
 
 interface PageSpec {
   name: 'app' | 'floor' | 'reference';
@@ -65,6 +66,16 @@ async function loadPages(browser: Browser, origin: string, specs: PageSpec[]): P
   return runs;
 }
 
+/** Key press → the page answered, for each of a page's ranges in turn, after one fresh start. */
+async function keyTimes(browser: Browser, url: string, cases: readonly KeyCase[]): Promise<Map<string, number[]>> {
+  const { inspected } = await freshLoad(browser, url, async (page) => {
+    const times = new Map<string, number[]>();
+    for (const keys of cases) times.set(keys.label, await keyResponses(page, keys, PRESSES));
+    return times;
+  });
+  return inspected;
+}
+
 async function sliderTimes(browser: Browser, origin: string): Promise<Map<string, number[]>> {
   const { inspected } = await freshLoad(browser, `${origin}/app/`, async (page) => {
     const times = new Map<string, number[]>();
@@ -93,10 +104,18 @@ function appOnly(label: string, figure: string): string[] {
   return [label, figure, '', '', '', ''];
 }
 
+const p50p95 = (values: number[]) => `${ms(percentile(values, 50), 1)} / ${ms(percentile(values, 95), 1)}`;
+
 function sliderRows(times: Map<string, number[]>): string[][] {
-  return [...times].map(([label, values]) =>
-    appOnly(`${label} slider: event → new result, p50 / p95`, `${ms(percentile(values, 50), 2)} / ${ms(percentile(values, 95), 2)}`),
-  );
+  return [...times].map(([label, values]) => appOnly(`${label} slider: event → handler done, p50 / p95`, p50p95(values)));
+}
+
+/** The app's key → new result beside the bare toolkit's key → its range's input event; the ratio is of the p95s. */
+function keyRows(app: Map<string, number[]>, reference: Map<string, number[]>): string[][] {
+  return [...app].map(([label, values]) => {
+    const bare = reference.get(label)!;
+    return [`${label} slider: key → new result (reference: key → input), p50 / p95`, p50p95(values), '', p50p95(bare), '', ratio(percentile(values, 95), percentile(bare, 95))];
+  });
 }
 
 function workRows(work: StartWork[]): string[][] {
@@ -106,8 +125,9 @@ function workRows(work: StartWork[]): string[][] {
   return [...parse, appOnly('Ort.launch() (marks in src/main.ts)', ms(median(work.map((w) => w.launchMs)), 1))];
 }
 
-function byteRows(): string[][] {
-  return criticalBytes(join(repoRoot, 'dist'), DATA_FILES).map((row) =>
+function byteRows(work: StartWork[]): string[][] {
+  // The same files on every load; the first load's list stands for all.
+  return criticalBytes(join(repoRoot, 'dist'), work[0]?.criticalAssets ?? [], DATA_FILES).map((row) =>
     appOnly(`bytes: ${row.label}, raw / gzip -9`, `${kilobytes(row.raw)} / ${kilobytes(row.gzip)}`),
   );
 }
@@ -115,6 +135,21 @@ function byteRows(): string[][] {
 function regenerationRow(): string[] {
   const result = timeRegeneration(repoRoot);
   return appOnly('full data regeneration (npm run data)', 'seconds' in result ? `${result.seconds.toFixed(1)} s` : `n/a: ${result.unavailable}`);
+}
+
+/** The targets, each with the ratio this run measured. */
+function targetLines(runs: Map<string, PageRuns>, appKeys: Map<string, number[]>, referenceKeys: Map<string, number[]>): string[] {
+  const of = (page: string, key: keyof Milestones) => median(runs.get(page)!.milestones.map((m) => m[key] ?? NaN));
+  const line = (name: string, measured: number, limit: number) =>
+    `- ${name}: ${measured.toFixed(2)}× (target ≤ ${limit}×) ${measured <= limit ? 'met' : 'missed'}`;
+  return [
+    'Targets:',
+    line('controls ready, app / reference', of('app', 'controlsReady') / of('reference', 'controlsReady'), 0.9),
+    line('start result shown, app / floor', of('app', 'resultShown') / of('floor', 'resultShown'), 4),
+    ...[...appKeys].map(([label, values]) =>
+      line(`${label} slider, key → new result p95 / reference key → input p95`, percentile(values, 95) / percentile(referenceKeys.get(label)!, 95), 2),
+    ),
+  ];
 }
 
 function machine(): string {
@@ -133,22 +168,26 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     const runs = await loadPages(browser, server.origin, specs);
     const sliders = await sliderTimes(browser, server.origin);
+    const appKeys = await keyTimes(browser, `${server.origin}/app/`, APP_KEYS);
+    const referenceKeys = await keyTimes(browser, `${server.origin}/reference/`, REFERENCE_KEYS);
     const version = browser.version();
     await browser.close();
     browser = undefined;
     const rows = [
       ...milestoneRows(runs),
+      ...keyRows(appKeys, referenceKeys),
       ...sliderRows(sliders),
       ...workRows(runs.get('app')!.work),
-      ...byteRows(),
+      ...byteRows(runs.get('app')!.work),
       regenerationRow(),
     ];
     console.log(`Machine: ${machine()}`);
     console.log(
       `Headless Chromium ${version}, CPU ${CPU_SLOWDOWN}× slower, 390×844 at 3×, mobile, touch; ` +
-        `medians of ${LOADS} fresh loads per page, ${EVENTS} events per slider; KB = 1024 bytes.\n`,
+        `medians of ${LOADS} fresh loads per page, ${PRESSES} key presses and ${EVENTS} events per slider; KB = 1024 bytes.\n`,
     );
     console.log(markdownTable(['figure', 'app', 'floor', 'reference', 'app/floor', 'app/reference'], rows));
+    console.log(`\n${targetLines(runs, appKeys, referenceKeys).join('\n')}`);
   } finally {
     await browser?.close();
     await server.close();

@@ -18,13 +18,14 @@ import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 initialize();
 for (const define of [
   defineApp, defineTabs, defineTab, defineTabBar, defineTabButton, defineLabel, defineHeader, defineToolbar,
   defineTitle, defineButtons, defineButton, defineContent, defineRange, defineModal, definePicker, defineColumn,
-  defineOption,
+  defineOption, defineToggle,
 ]) {
   define();
 }

@@ -1,9 +1,11 @@
 // The toolkit reference page, built like the app; bench/run.ts picks the output folder.
 import { defineConfig } from 'vite';
+import app from '../../vite.config.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
   base: './',
   logLevel: 'warn',
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // For the same browsers as the app's build.
+  build: { target: app.build?.target, assetsInlineLimit: 0 },
 });
