@@ -3,9 +3,11 @@ import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as BackButton from './controllers/BackButton';
 import * as Ort from './controllers/Ort';
+import { switchUnavailable } from './controllers/roofFaces';
 import * as Settings from './controllers/Settings';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
+import { whenIdle } from './platform/idle';
 import { preload } from './platform/resources';
 import { defineStartComponents } from './views/startToolkit';
 import { render } from './views/render';
@@ -51,6 +53,16 @@ async function launchSites(): Promise<void> {
   await Ort.launchSites();
 }
 
+/** What the first screen shows but does not need for its first paint. */
+function launchLater(): void {
+  whenIdle(() => {
+    import('./views/laterToolkit').then(
+      (toolkit) => toolkit.defineLaterComponents(),
+      () => switchUnavailable(),
+    );
+  });
+}
+
 // The web build works offline once its service worker has cached it; a newer worker waits for the
 // next start. The phone shells carry their files inside the app and need none.
 function registerOfflineWorker(): void {
@@ -61,4 +73,7 @@ function registerOfflineWorker(): void {
 
 registerOfflineWorker();
 // A failure before the start has finished reaches the start-up guard, which says so in place of "Loading...".
-void launch().then(launchSites);
+void launch().then(() => {
+  launchLater();
+  return launchSites();
+});

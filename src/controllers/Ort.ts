@@ -16,8 +16,8 @@ import { bind, type Handlers } from './bindings';
 import { showBestRoof } from './bestRoofLine';
 import { caption, setCaption, speaks } from './captions';
 import { showProblem, showResult } from './resultBox';
-import { openPicker, pickerValue, wheelCameToRest } from './locationPicker';
-import { launchProfile, showProfileUnavailable, shownMonths } from './monthlyProfile';
+import { pickerValue } from './pickerWheels';
+import { flushProfile, launchProfile, showProfileUnavailable, shownMonths } from './monthlyProfile';
 import type { PickerColumn, WheelRow } from './pickerTypes';
 import { followEstimate, shownSplit, toggleSecondFace } from './roofFaces';
 import { byId } from './screen';
@@ -218,8 +218,18 @@ export function getCountryStates(index: number): WheelRow[] {
   return entry ? Object.entries(entry[1][0]).map(([key, name]) => ({ text: name, value: key })) : [];
 }
 
-export function showPlacesPicker(): Promise<void> {
-  return openPicker({
+/** The picker, its search and its toolkit components, loaded on first opening: the start screen does not show them. */
+let picker: typeof import('./locationPicker') | undefined;
+
+export async function showPlacesPicker(): Promise<void> {
+  setCaption(ORT_IDS.locationMessage, '');
+  try {
+    picker ??= await import('./locationPicker');
+  } catch {
+    setCaption(ORT_IDS.locationMessage, 'The location picker could not be loaded. Tap the compass to try again.');
+    return;
+  }
+  await picker.openPicker({
     places: () => places,
     countries: getCountries,
     statesOf: getCountryStates,
@@ -229,7 +239,7 @@ export function showPlacesPicker(): Promise<void> {
 }
 
 export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: PickerColumn): void {
-  wheelCameToRest(changed);
+  picker?.wheelCameToRest(changed);
 }
 
 export function selectCoutryPickerChage(): void {
@@ -264,6 +274,7 @@ export async function launchSites(): Promise<void> {
 
 /** One paragraph on the current result, as the screen shows it. */
 export function summary(): string {
+  flushProfile();
   const power = caption(ORT_IDS.powerLabel);
   return summaryText(
     {
@@ -293,7 +304,7 @@ export const ORT_HANDLERS: Handlers = {
   [ORT_ACTIONS.updatePower]: { slider: updatePower },
   [ORT_ACTIONS.activateSensor]: { tap: () => void showPlacesPicker() },
   [ORT_ACTIONS.shareResult]: { tap: shareResult },
-  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
+  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
 };
 
 function bindHandlers(): void {

@@ -1,15 +1,17 @@
 // The location picker: a sheet with two wheels, country and place, a search and the nearest place.
 // It keeps the place wheel in step with the country wheel and hands a confirmed change to the
-// calculator; its content is built when it is first opened.
+// calculator. It comes with its toolkit components and its search when it is first opened.
 import type { PlaceList } from '../logic/types';
+import { definePickerComponents } from '../views/pickerToolkit';
 import { render } from '../views/render';
 import { CountryPicker, CountryPickerWheels, ORT_ACTIONS, ORT_IDS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
 import { setCaption } from './captions';
 import { nearestListedPlace } from './nearestPlace';
-import type { Modal, PickerColumn, WheelRow } from './pickerTypes';
-import { byId } from './screen';
+import type { PickerColumn, WheelRow } from './pickerTypes';
+import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
+import { bindSearch, clearSearch } from './placeSearch';
 
 /** What the picker needs of the calculator. */
 export interface PickerHost {
@@ -25,14 +27,6 @@ export interface PickerHost {
 let host: PickerHost;
 /** The country whose places fill the place wheel, so a confirmation never mixes two countries. */
 let statesCountry = 0;
-
-function modal(): Modal {
-  return byId<Modal>(ORT_IDS.countryPicker);
-}
-
-function wheel(name: 'country' | 'states'): PickerColumn {
-  return modal().querySelector<PickerColumn>(`ion-picker-column[name="${name}"]`)!;
-}
 
 function fillWheel(name: 'country' | 'states', rows: WheelRow[]): void {
   wheel(name).replaceChildren(
@@ -54,11 +48,6 @@ function fillStates(index: number): void {
 function standWheels(countryIndex: number): void {
   wheel('country').value = String(countryIndex);
   wheel('states').value = host.statesOf(countryIndex)[0]?.value ?? '';
-}
-
-/** The pair (country index, place key) on which the wheels stand. */
-export function pickerValue(): { index: number; key: string } {
-  return { index: Number(wheel('country').value), key: String(wheel('states').value ?? '') };
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
@@ -107,26 +96,17 @@ export const PICKER_HANDLERS: Handlers = {
   [ORT_ACTIONS.nearestPlace]: { tap: () => void chooseNearestPlace() },
 };
 
-/** Opens the picker at the first country, whatever was chosen before; says so where it cannot be loaded. */
+/** Opens the picker at the first country, whatever was chosen before. */
 export async function openPicker(calculator: PickerHost): Promise<void> {
   host = calculator;
-  setCaption(ORT_IDS.locationMessage, '');
-  let search: typeof import('./placeSearch');
-  try {
-    const [toolkit, searchModule] = await Promise.all([import('../views/pickerToolkit'), import('./placeSearch')]);
-    toolkit.definePickerComponents();
-    search = searchModule;
-  } catch {
-    setCaption(ORT_IDS.locationMessage, 'The location picker could not be loaded. Tap the compass to try again.');
-    return;
-  }
+  definePickerComponents();
   const picker = modal();
   if (!picker.hasChildNodes()) {
     picker.append(...CountryPicker.map(render));
     bind(ORT_WIDGET, PICKER_HANDLERS);
-    search.bindSearch(host.places(), (match) => void pickPlace(match.countryIndex, match.key));
+    bindSearch(host.places(), (match) => void pickPlace(match.countryIndex, match.key));
   }
-  search.clearSearch();
+  clearSearch();
   setCaption(ORT_IDS.pickerMessage, host.places().some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.');
   // New wheels: a wheel keeps its scroll position while hidden, and that old position would
   // otherwise come to rest after the opening and override the first country or a quick tap.

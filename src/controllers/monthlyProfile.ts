@@ -2,6 +2,7 @@
 // the site data, and only when what it shows has changed.
 import { drawMonthlyChart } from '../views/monthlyChart';
 import { ORT_IDS } from '../views/Standort';
+import { afterNextPaint } from '../platform/idle';
 import { byId, setText } from './screen';
 
 /** A place, its roof faces, and the annual energy [kWh] the months add up to. */
@@ -34,7 +35,7 @@ export async function launchProfile(): Promise<void> {
     showProfileUnavailable('Its part of the app could not be loaded.');
     return;
   }
-  showProfile(wanted);
+  drawWanted();
 }
 
 /** What the request asks for, as a key: the same key draws the same chart. */
@@ -42,9 +43,29 @@ function keyOf(request: ProfileRequest | undefined): string {
   return request ? JSON.stringify([request.country, request.key, request.faces, request.total]) : '';
 }
 
-/** Draws the monthly profile; without a figure, or for a place without sound site data, says it is unavailable. */
+/** Set while a draw waits for the next frame to be painted. */
+let drawing = false;
+
+/**
+ * Draws the monthly profile once the frame with the new result has been painted: the figure a
+ * control changes shows first, and a drag redraws the chart once per frame at most. Without a
+ * figure, or for a place without sound site data, it says the profile is unavailable.
+ */
 export function showProfile(request: ProfileRequest | undefined): void {
   wanted = request;
+  if (!model || drawing) return;
+  drawing = true;
+  afterNextPaint(drawWanted);
+}
+
+/** Draws what is waiting now, not a frame later; the shared summary must name the months shown. */
+export function flushProfile(): void {
+  if (drawing) drawWanted();
+}
+
+function drawWanted(): void {
+  drawing = false;
+  const request = wanted;
   if (!model) return;
   const key = keyOf(request);
   if (key === drawnFor) return;

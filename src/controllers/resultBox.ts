@@ -1,6 +1,6 @@
 // The result box's content, built from DOM nodes: no figure or name is ever read as markup.
 import { ORT_IDS } from '../views/Standort';
-import { byId } from './screen';
+import { byId, setText } from './screen';
 
 function bold(text: string): HTMLElement {
   const b = document.createElement('b');
@@ -25,16 +25,26 @@ export interface ResultTexts {
   specificYield: string;
 }
 
+/** The three figures of a shown result, written in place when only they change. */
+let figures: { power: HTMLElement; energy: HTMLElement; specificYield: HTMLElement } | undefined;
+
 export function showResult({ power, energy, specificYield }: ResultTexts): void {
-  byId(ORT_IDS.resultButton).replaceChildren(
-    paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
-    paragraph('result-body', [
-      ['A ', bold(`${power} kW`), ' PV system  will'],
-      ['generate approx. ', bold(`${energy} kWh`), ' per year.'],
-      ['Energy yield at this location:'],
-      [bold(`${specificYield} kWh/kWp`), ' per year'],
-    ]),
-  );
+  const box = byId(ORT_IDS.resultButton);
+  if (!figures || !box.contains(figures.power)) {
+    figures = { power: bold(''), energy: bold(''), specificYield: bold('') };
+    box.replaceChildren(
+      paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
+      paragraph('result-body', [
+        ['A ', figures.power, ' PV system  will'],
+        ['generate approx. ', figures.energy, ' per year.'],
+        ['Energy yield at this location:'],
+        [figures.specificYield, ' per year'],
+      ]),
+    );
+  }
+  setText(figures.power, `${power} kW`);
+  setText(figures.energy, `${energy} kWh`);
+  setText(figures.specificYield, `${specificYield} kWh/kWp`);
 }
 
 /** Why no figure can be shown, in plain words, in place of the result. */

@@ -1,4 +1,4 @@
-// How controllers reach the screens' components: by component id, or by widget type and action.
+// How controllers reach the screens' components, by component id or by widget type and action, and write them.
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -17,7 +17,4 @@ export function byAction<T extends HTMLElement = HTMLElement>(widget: string, ac
   return allByAction<T>(widget, action)[0]!;
 }
 
-/** Writes a text only where it changes: an unchanged text costs no layout and no announcement. */
-export function setText(element: Element, text: string): void {
-  if (element.textContent !== text) element.textContent = text;
-}
+export { setText } from '../views/dom';

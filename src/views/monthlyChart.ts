@@ -1,5 +1,7 @@
 // The monthly energy profile: twelve SVG bars, one part per roof face stacked, with a table
 // holding the same figures for screen readers.
+import { setText } from './dom';
+
 const SVG = 'http://www.w3.org/2000/svg';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WIDTH = 340;
@@ -19,8 +21,8 @@ export interface MonthlyChart {
 }
 
 interface Drawn {
-  /** By face, then month. */
-  bars: SVGRectElement[][];
+  /** One path of twelve bars per face: one attribute to write per face, not two per bar. */
+  bars: SVGPathElement[];
   values: SVGTextElement[];
   /** By month: one cell per face, then the total where there are two faces. */
   cells: HTMLTableCellElement[][];
@@ -42,15 +44,11 @@ function build(container: HTMLElement, faceNames: readonly string[]): Drawn {
   const faces = Math.max(1, faceNames.length);
   const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, 'aria-hidden': 'true', class: 'monthly-bars' });
   picture.append(svg('line', { x1: 0, x2: WIDTH, y1: BASELINE, y2: BASELINE, stroke: '#999', 'stroke-width': 1 }));
-  const bars: SVGRectElement[][] = Array.from({ length: faces }, () => []);
+  const bars = Array.from({ length: faces }, (_, f) => svg('path', { d: '', fill: FACE_COLOURS[f]!, class: 'monthly-face' }));
+  picture.append(...bars);
   const values: SVGTextElement[] = [];
   MONTHS.forEach((month, i) => {
     const centre = SLOT * i + SLOT / 2;
-    for (let f = 0; f < faces; f++) {
-      const bar = svg('rect', { x: centre - BAR / 2, width: BAR, y: BASELINE, height: 0, rx: faces > 1 ? 0 : 2, fill: FACE_COLOURS[f]! });
-      picture.append(bar);
-      bars[f]!.push(bar);
-    }
     const value = svg('text', { x: centre, y: BASELINE, 'text-anchor': 'middle', 'font-size': 8, fill: '#444' });
     const initial = svg('text', { x: centre, y: HEIGHT - 4, 'text-anchor': 'middle', 'font-size': 10, fill: '#444' });
     initial.textContent = month[0]!;
@@ -98,23 +96,27 @@ export function drawMonthlyChart(container: HTMLElement, { byFace, faceNames, fo
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
   if (!chart || chart.faces !== byFace.length || !container.contains(chart.title)) charts.set(container, (chart = build(container, faceNames)));
-  chart.title.textContent = titleOf(faceNames);
+  setText(chart.title, titleOf(faceNames));
   // The first head is "Month": the faces' names follow it.
-  chart.heads.slice(1, 1 + faceNames.length).forEach((head, f) => (head.textContent = `${faceNames[f]} face`));
+  chart.heads.slice(1, 1 + faceNames.length).forEach((head, f) => setText(head, `${faceNames[f]} face`));
   const totals = MONTHS.map((_, m) => byFace.reduce((s, face) => s + face[m]!, 0));
-  const highest = Math.max(1, ...totals);
+  const scale = (BASELINE - TOP) / Math.max(1, ...totals);
+  const tops = totals.map(() => BASELINE);
+  const paths = byFace.map((face) =>
+    face
+      .map((kWh, m) => {
+        const height = kWh * scale;
+        tops[m]! -= height;
+        return `M${(SLOT * m + (SLOT - BAR) / 2).toFixed(2)} ${tops[m]!.toFixed(2)}h${BAR.toFixed(2)}v${height.toFixed(2)}h${(-BAR).toFixed(2)}z`;
+      })
+      .join(''),
+  );
+  paths.forEach((d, f) => chart.bars[f]!.setAttribute('d', d));
   totals.forEach((total, m) => {
-    let base = BASELINE;
-    byFace.forEach((face, f) => {
-      const height = ((BASELINE - TOP) * face[m]!) / highest;
-      base -= height;
-      chart.bars[f]![m]!.setAttribute('y', String(base));
-      chart.bars[f]![m]!.setAttribute('height', String(height));
-    });
-    chart.values[m]!.setAttribute('y', String(base - 3));
-    chart.values[m]!.textContent = format(total);
-    const cells = chart.cells[m]!;
+    const y = (tops[m]! - 3).toFixed(2);
+    if (chart.values[m]!.getAttribute('y') !== y) chart.values[m]!.setAttribute('y', y);
+    setText(chart.values[m]!, format(total));
     const figures = byFace.length > 1 ? [...byFace.map((face) => face[m]!), total] : [total];
-    figures.forEach((kWh, i) => (cells[i]!.textContent = format(kWh)));
+    figures.forEach((kWh, i) => setText(chart.cells[m]![i]!, format(kWh)));
   });
 }

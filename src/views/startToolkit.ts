@@ -1,4 +1,5 @@
-// The toolkit components the start screen shows; the picker's are defined on first use.
+// The toolkit components the start screen needs for its first paint; the switch's follow when the
+// main thread is idle, the picker's on first use.
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -11,7 +12,6 @@ import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { initialize } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,7 @@ export function defineStartComponents(): void {
   addIcons({ info: informationCircle });
   for (const define of [
     defineApp, defineTabs, defineTab, defineTabBar, defineTabButton, defineIcon, defineLabel,
-    defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineRange, defineToggle,
+    defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineRange,
   ]) {
     define();
   }

@@ -22,7 +22,10 @@ test.describe('best roof', () => {
 test.describe('share', () => {
   /** The summary of the result, with the twelve monthly figures the chart shows. */
   async function expectedSummary(page: Page): Promise<string> {
-    const months = await page.locator('#monthlyChart table td').allTextContents();
+    const cells = page.locator('#monthlyChart table td');
+    // The chart follows once the frame with the new result has been painted.
+    await expect.poll(async () => (await cells.allTextContents()).reduce((sum, cell) => sum + Number(cell.replace(/,/g, '')), 0)).toBe(12553);
+    const months = await cells.allTextContents();
     expect(months).toHaveLength(12);
     return (
       'Bad Staffelstein, Germany: a 14.29 kWp PV system facing SE with a 30° inclination generates approx. 12,553 kWh per year (878 kWh/kWp per year).' +

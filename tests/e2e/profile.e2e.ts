@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseCountry, moveSlider, openApp, openPicker, resultLines } from './support';
+import { chooseCountry, monthlyBars, moveSlider, openApp, openPicker, resultLines } from './support';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -14,10 +14,11 @@ async function annualEnergy(page: Page): Promise<number> {
   return Number(match![1]!.replace(/,/g, ''));
 }
 
+/** The chart is drawn once the frame with the new result has been painted: wait for it to follow. */
 async function expectBarsAddUp(page: Page): Promise<void> {
   await expect(page.locator('#monthlyChart table td')).toHaveCount(12);
-  const energies = await monthly(page);
-  expect(energies.reduce((s, e) => s + e, 0)).toBe(await annualEnergy(page));
+  const annual = await annualEnergy(page);
+  await expect.poll(async () => (await monthly(page)).reduce((s, e) => s + e, 0)).toBe(annual);
 }
 
 test.describe('monthly profile', () => {
@@ -25,7 +26,7 @@ test.describe('monthly profile', () => {
 
   test('has twelve labelled bars that add up to the annual energy, after every control', async ({ page }) => {
     await expect(page.locator('#monthlyChart table th')).toHaveText(MONTHS);
-    await expect(page.locator('#monthlyChart svg rect')).toHaveCount(12);
+    await expect.poll(() => monthlyBars(page)).toBe(12);
     await expectBarsAddUp(page);
     await moveSlider(page, 'inclinationSlider', 7);
     await expectBarsAddUp(page);
@@ -47,9 +48,9 @@ test.describe('monthly profile', () => {
     await page.mouse.down();
     await page.mouse.move(track!.x + 4, box!.y + box!.height / 2, { steps: 6 });
     await expect(page.locator('#inclinationSliderLabel')).toHaveText('10');
-    const flat = await monthly(page);
-    expect(flat).not.toEqual(start);
-    expect(flat.reduce((s, e) => s + e, 0)).toBe(await annualEnergy(page));
+    const annual = await annualEnergy(page);
+    await expect.poll(async () => (await monthly(page)).reduce((s, e) => s + e, 0)).toBe(annual);
+    expect(await monthly(page)).not.toEqual(start);
     await page.mouse.up();
   });
 
@@ -57,9 +58,9 @@ test.describe('monthly profile', () => {
     await chooseCountry(page, 5);
     await expect(page.locator('#locationLabel')).toHaveText('South Africa, Cape Town');
     await moveSlider(page, 'inclinationSlider', 0);
+    await expectBarsAddUp(page);
     const energies = await monthly(page);
     expect(['December', 'January']).toContain(MONTHS[energies.indexOf(Math.max(...energies))]);
-    await expectBarsAddUp(page);
   });
 });
 

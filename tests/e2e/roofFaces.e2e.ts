@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveSlider, openApp, resultLines } from './support';
+import { monthlyBars, moveSlider, openApp, resultLines } from './support';
 
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Add a second roof face' });
 const knob = (page: Page, id: string) => page.locator(`#${id}`).getByRole('slider');
@@ -9,11 +9,13 @@ async function openSecondFace(page: Page): Promise<void> {
   await expect(page.locator('#secondFaceCard')).toBeVisible();
 }
 
-/** The monthly table's rows as numbers: [S face, N face, both] per month when two faces are shown. */
-async function monthlyRows(page: Page): Promise<number[][]> {
+/** The monthly table's rows as numbers, [S face, N face, both] per month, once the chart shows `total` [kWh] in all. */
+async function monthlyRows(page: Page, total: number): Promise<number[][]> {
   const rows = page.locator('#monthlyChart table tbody tr');
-  await expect(rows).toHaveCount(12);
-  return rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))));
+  const read = () => rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))));
+  // The chart follows once the frame with the new result has been painted.
+  await expect.poll(async () => (await read()).reduce((sum, row) => sum + row.at(-1)!, 0)).toBe(total);
+  return read();
 }
 
 test.describe('a second roof face', () => {
@@ -64,20 +66,20 @@ test.describe('a second roof face', () => {
     await expect(page.locator('#splitLabel')).toContainText('give approx. 5,177 kWh per year');
     await expect(page.locator('#monthlyChart .monthly-title')).toHaveText('Energy per month (kWh) of both roof faces, stacked: S (red) below, N (grey) above');
     await expect(page.locator('#monthlyChart thead th')).toHaveText(['Month', 'S face', 'N face', 'Both faces']);
-    const rows = await monthlyRows(page);
+    const rows = await monthlyRows(page, 5177);
+    expect(rows).toHaveLength(12);
     for (const [south, north, both] of rows) expect(south! + north!).toBe(both);
-    expect(rows.reduce((sum, row) => sum + row[2]!, 0)).toBe(5177);
-    await expect(page.locator('#monthlyChart svg rect')).toHaveCount(24);
+    await expect.poll(() => monthlyBars(page)).toBe(24);
   });
 
   test('switching off restores the single-roof screen', async ({ page }) => {
     const before = { result: await resultLines(page), chart: await page.locator('#monthlyChart').innerHTML(), best: await page.locator('#bestRoofLabel').textContent() };
     await openSecondFace(page);
     await knob(page, 'secondShareSlider').press('End');
-    await expect(page.locator('#monthlyChart svg rect')).toHaveCount(24);
+    await expect.poll(() => monthlyBars(page)).toBe(24);
     await toggle(page).click();
     await expect(page.locator('#secondFaceCard')).toBeHidden();
-    await expect(page.locator('#monthlyChart svg rect')).toHaveCount(12);
+    await expect.poll(() => monthlyBars(page)).toBe(12);
     expect(await page.locator('#monthlyChart').innerHTML()).toBe(before.chart);
     expect(await resultLines(page)).toBe(before.result);
     await expect(page.locator('#bestRoofLabel')).toHaveText(before.best!);
@@ -112,7 +114,7 @@ test('the shared summary carries the split and both faces\' months', async ({ pa
   await openApp(page);
   await openSecondFace(page);
   await moveSlider(page, 'inclinationSlider', 5);
-  const months = (await monthlyRows(page)).map(([south, north]) => `${south!.toLocaleString('en-US')} + ${north!.toLocaleString('en-US')}`);
+  const months = (await monthlyRows(page, 5177)).map(([south, north]) => `${south!.toLocaleString('en-US')} + ${north!.toLocaleString('en-US')}`);
   await page.locator('#shareButton').click();
   await expect.poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text)).toBe(
     'Bad Staffelstein, Germany: a 7.00 kWp PV system facing S with a 35° inclination generates approx. 6,411 kWh per year (916 kWh/kWp per year).' +

@@ -46,7 +46,7 @@ test.describe('a part that fails to load', () => {
   const onFirstUse: { part: string; url: string; use: (page: Page) => Promise<void>; where: string; message: string }[] = [
     {
       part: 'the location picker',
-      url: '**/assets/pickerToolkit-*.js',
+      url: '**/assets/locationPicker-*.js',
       use: (page) => page.locator('#sensorButton').click(),
       where: '#locationMessage',
       message: 'The location picker could not be loaded. Tap the compass to try again.',

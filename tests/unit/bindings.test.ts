@@ -6,7 +6,7 @@ import { ABOUT_HANDLERS } from '../../src/controllers/aboutScreen';
 import { PICKER_HANDLERS } from '../../src/controllers/locationPicker';
 import { ORT_HANDLERS } from '../../src/controllers/Ort';
 import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
-import { SECOND_FACE_HANDLERS } from '../../src/controllers/roofFaces';
+import { SECOND_FACE_HANDLERS } from '../../src/controllers/secondFace';
 import { About } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
 import { CountryPicker, SecondFaceCard } from '../../src/views/Standort';

@@ -1,0 +1,10 @@
+// Writing a text where it changes, in place: an unchanged text costs no layout and no announcement,
+// and a changed one replaces the data of the text node already there instead of the node itself.
+export function setText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (only && only === element.lastChild && only.nodeType === Node.TEXT_NODE) {
+    if ((only as Text).data !== text) (only as Text).data = text;
+  } else if (element.textContent !== text) {
+    element.textContent = text;
+  }
+}
