@@ -27,6 +27,8 @@ import { placeSlider, position, type Range } from './sliders';
 
 export { orientationLetters } from '../logic/roofGrid';
 
+/** The performance mark set each time the result box is rewritten. */
+export const RESULT_MARK = 'result-rewritten';
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
 /** The house pictures come in one roof variant. */
@@ -129,6 +131,8 @@ export function printYield(): void {
 
 /** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
 export function updateTotalYield(power: string | number): void {
+  // Counted by the tests and the bench: one change of an input must rewrite the result once.
+  performance.mark(RESULT_MARK);
   const reason = loadProblem ?? problem;
   if (reason !== undefined || !Number.isFinite(specificYield)) {
     showProblem(reason ?? 'No yield can be computed for this choice.');

@@ -87,3 +87,14 @@ test.describe('what assistive technology hears', () => {
     await expect(knob(page, 'surfaceSlider')).toHaveAttribute('aria-valuetext', '51 m²');
   });
 });
+
+test('one key press on a slider rewrites the result once, though the range reports it twice', async ({ page }) => {
+  await openApp(page);
+  for (const id of ['inclinationSlider', 'orientationSlider', 'surfaceSlider', 'powerSlider']) {
+    await knob(page, id).focus();
+    await page.evaluate(() => performance.clearMarks('result-rewritten'));
+    await page.keyboard.press('ArrowRight');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(await page.evaluate(() => performance.getEntriesByName('result-rewritten', 'mark').length), id).toBe(1);
+  }
+});
