@@ -35,8 +35,6 @@ export function shownSplit(): { line: string; comparison: string } | undefined {
   return open ? card?.shownSplit() : undefined;
 }
 
-const UNAVAILABLE = 'The second roof face could not be loaded. Turn the switch off and on to try again.';
-
 /** Where the switch itself could not be loaded, the card's place says so. */
 export function switchUnavailable(): void {
   const shown = byId(ORT_IDS.secondFaceCard);
@@ -52,7 +50,7 @@ export async function toggleSecondFace(on: boolean, mainOrientation: string): Pr
       card ??= await import('./secondFace');
     } catch {
       shown.hidden = false;
-      shown.textContent = UNAVAILABLE;
+      shown.textContent = 'The second roof face could not be loaded. Turn the switch off and on to try again.';
       return;
     }
     card.openCard(mainOrientation, refollow);

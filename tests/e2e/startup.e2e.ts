@@ -59,6 +59,20 @@ test.describe('a part that fails to load', () => {
       message: 'The About screen could not be loaded. Choose the tab again to retry.',
     },
     {
+      part: 'the switch for a second roof face',
+      url: '**/assets/laterToolkit-*.js',
+      use: async () => undefined,
+      where: '#secondFaceCard',
+      message: 'The second roof face could not be loaded. Restart the app to try again.',
+    },
+    {
+      part: 'the second roof face',
+      url: '**/assets/secondFace-*.js',
+      use: (page) => page.getByRole('switch', { name: 'Add a second roof face' }).click(),
+      where: '#secondFaceCard',
+      message: 'The second roof face could not be loaded. Turn the switch off and on to try again.',
+    },
+    {
       part: 'the monthly profile',
       url: '**/assets/monthlyModel-*.js',
       use: async () => undefined,

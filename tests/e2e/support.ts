@@ -41,8 +41,9 @@ export async function openApp(page: Page, files: DataFiles = {}): Promise<void> 
   await page.goto('./');
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
   await expect(page.locator('#powerSlider .range-knob-handle')).toHaveCount(1);
-  // The site data follow the first screen; tests start from the settled screen.
+  // The site data and the switch follow the first screen; tests start from the settled screen.
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
+  await expect(page.locator('ion-toggle.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
 }
 
 /** The result box's text, lines joined by " / ". */
