@@ -5,6 +5,30 @@ import tseslint from 'typescript-eslint';
 // phones a call to one of these fails.
 const newerBuiltIns = 'is newer than the oldest web views the app runs in (vite.config.ts, build.target).';
 
+/** What each layer of src/ must not import: logic and the model stay pure, views describe and never act. */
+const LAYERS = [
+  { files: ['src/solar/**'], forbidden: ['logic', 'controllers', 'views', 'platform'], why: 'the model depends on nothing of the app' },
+  { files: ['src/logic/**'], forbidden: ['controllers', 'views', 'platform'], why: 'logic is pure: it is handed what platform reads' },
+  { files: ['src/views/**'], forbidden: ['controllers', 'logic', 'platform', 'solar'], why: 'views are descriptions of components only' },
+  { files: ['src/platform/**'], forbidden: ['controllers', 'views'], why: 'platform adapts the browser and the shells, nothing of the screens' },
+];
+const TOOLKITS = ['@ionic/*', 'ionicons', 'ionicons/*', '@capacitor/*'];
+
+const layers = LAYERS.map(({ files, forbidden, why }) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: forbidden.map((layer) => `**/${layer}/**`), message: `Not from this layer: ${why}.` },
+          ...(files[0] === 'src/views/**' || files[0] === 'src/platform/**' ? [] : [{ group: TOOLKITS, message: `Not from this layer: ${why}.` }]),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'test-results/', 'playwright-report/', 'dev-dist/'] },
   js.configs.recommended,
@@ -18,6 +42,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
     },
   },
+  {
+    // Promises are awaited, returned or marked with `void` on purpose: a forgotten one fails silently.
+    files: ['**/*.ts', '**/*.mts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  ...layers,
   {
     // Plain scripts the page loads as they stand.
     files: ['public/**/*.js'],

@@ -68,7 +68,7 @@ function launchLater(): void {
 function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   // Without a worker the app still runs; it only needs the network at its next start.
-  window.addEventListener('load', () => navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined));
+  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined));
 }
 
 registerOfflineWorker();

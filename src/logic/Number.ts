@@ -11,7 +11,7 @@ function plainDecimal(value: number): string {
   if (!exponent) return text;
   const [, sign = '', whole = '', fraction = '', power = '0'] = exponent;
   const digits = whole + fraction;
-  const point = whole.length + globalThis.Number(power);
+  const point = whole.length + Number(power);
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
@@ -24,8 +24,8 @@ function digitsAndPoints(value: number | string): string {
 
 /** The numeric value of a figure or caption: separators, signs and units are ignored; no digits gives 0. */
 export function toNumber(value: number | string): number {
-  const parsed = globalThis.Number.parseFloat(digitsAndPoints(value));
-  return globalThis.Number.isFinite(parsed) ? parsed : 0;
+  const parsed = Number.parseFloat(digitsAndPoints(value));
+  return Number.isFinite(parsed) ? parsed : 0;
 }
 
 function fixed(value: number, digits: number): string {
@@ -34,13 +34,14 @@ function fixed(value: number, digits: number): string {
   return BigInt(value).toString() + (digits > 0 ? '.' + '0'.repeat(digits) : '');
 }
 
-export class Number {
+/** Exported as `Number`, the helper's name in the app; within this file that name stays the built-in's. */
+class NumberHelper {
   /** The value rounded half up to `digits` decimals, written with exactly that many. */
   round(value: number | string, digits = 2): string {
     const number = toNumber(value);
     const scale = 10 ** digits;
     const scaled = Math.round(number * scale) / scale;
-    return fixed(globalThis.Number.isFinite(scaled) ? scaled : number, digits);
+    return fixed(Number.isFinite(scaled) ? scaled : number, digits);
   }
 
   /** The value with commas between groups of three whole-number digits; never rounds. */
@@ -49,3 +50,5 @@ export class Number {
     return [whole.replace(/\B(?=(\d{3})+$)/g, ','), ...decimals].join('.');
   }
 }
+
+export { NumberHelper as Number };

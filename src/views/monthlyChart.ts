@@ -10,8 +10,6 @@ const BASELINE = 112;
 const TOP = 14;
 const SLOT = WIDTH / 12;
 const BAR = SLOT * 0.62;
-/** The main face in the accent colour, the second in a grey that keeps 3:1 against white. */
-const FACE_COLOURS = ['#e42518', '#6b6b6b'];
 
 /** What the chart shows: each face's energy per month [kWh], `[face][month]`, and the faces' names when there are two. */
 export interface MonthlyChart {
@@ -44,7 +42,8 @@ function build(container: HTMLElement, faceNames: readonly string[]): Drawn {
   const faces = Math.max(1, faceNames.length);
   const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, 'aria-hidden': 'true', class: 'monthly-bars' });
   picture.append(svg('line', { x1: 0, x2: WIDTH, y1: BASELINE, y2: BASELINE, stroke: '#999', 'stroke-width': 1 }));
-  const bars = Array.from({ length: faces }, (_, f) => svg('path', { d: '', fill: FACE_COLOURS[f]!, class: 'monthly-face' }));
+  // Coloured by the stylesheet: the main face in the accent, the second in grey.
+  const bars = Array.from({ length: faces }, () => svg('path', { d: '', class: 'monthly-face' }));
   picture.append(...bars);
   const values: SVGTextElement[] = [];
   MONTHS.forEach((month, i) => {

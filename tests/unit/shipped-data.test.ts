@@ -1,16 +1,19 @@
+// The files the app ships, read by the app's own parser and looked up as the app looks them up.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { Parser } from '../../src/logic/Parser';
+import { siteOf } from '../../src/logic/sites';
+import { matrixOf } from '../../src/logic/yieldTable';
 import { BAD_STAFFELSTEIN } from '../../tools/data/badStaffelstein';
 
-type Matrix = number[][];
-type PlaceList = { places: [string, [Record<string, string>]][] };
-type YieldTable = Record<string, Record<string, Matrix>>;
-
-const placesText = readFileSync(new URL('../../resources/json/places.json', import.meta.url), 'utf8');
-const yieldsText = readFileSync(new URL('../../resources/json/yields.json', import.meta.url), 'utf8');
-const places = (JSON.parse(placesText) as PlaceList).places;
-const yields = JSON.parse(yieldsText) as YieldTable;
+const text = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
+const parser = new Parser(text);
+const places = parser.parse_places();
+const yields = parser.parse_yields();
+const sites = parser.parse_sites();
+const placesText = text('resources/json/places.json');
+const yieldsText = text('resources/json/yields.json');
 
 const EXPECTED_COUNTRIES: [string, number][] = [
   ['Austria', 9], ['Belgium', 5], ['Bulgaria', 9], ['Canada', 2], ['Croatia', 7], ['Czech Republic', 41],
@@ -21,9 +24,9 @@ const EXPECTED_COUNTRIES: [string, number][] = [
   ['Sweden', 4], ['Switzerland', 14], ['Turkey', 13], ['United Kingdom', 29],
 ];
 
-/** Every listed place with its matrix (undefined when the table lacks it). */
+/** Every listed place with its matrix, as the app's lookup finds it; a place it finds none for fails here. */
 const listed = places.flatMap(([country, [placeObject]]) =>
-  Object.keys(placeObject).map((key) => ({ country, key, matrix: yields[country]?.[key] })),
+  Object.keys(placeObject).map((key) => ({ country, key, matrix: matrixOf(yields, country, key, `${key}, ${country}`) })),
 );
 
 function placeObject(country: string): Record<string, string> {
@@ -34,14 +37,6 @@ describe('place list', () => {
   it('offers the 34 countries in order with their place counts, 613 in all', () => {
     expect(places.map(([country, [o]]) => [country, Object.keys(o).length])).toEqual(EXPECTED_COUNTRIES);
     expect(listed).toHaveLength(613);
-  });
-
-  it('has the shape [country, [one object]] for every entry', () => {
-    for (const entry of places) {
-      expect(entry).toHaveLength(2);
-      expect(entry[1]).toHaveLength(1);
-      for (const display of Object.values(entry[1][0])) expect(typeof display).toBe('string');
-    }
   });
 
   it('has no key that a JSON reader would treat as an array index and reorder', () => {
@@ -70,13 +65,8 @@ describe('place list', () => {
 });
 
 describe('yield table', () => {
-  it('holds a 9 × 8 matrix of finite yields between 300 and 2,600 for every listed place', () => {
-    const faults = listed.filter(
-      ({ matrix }) =>
-        !Array.isArray(matrix) ||
-        matrix.length !== 9 ||
-        matrix.some((row) => row.length !== 8 || row.some((v) => !Number.isFinite(v) || v < 300 || v > 2600)),
-    );
+  it('gives every listed place a sound matrix, with yields between 300 and 2,600 kWh/kWp', () => {
+    const faults = listed.filter(({ matrix }) => matrix.flat().some((v) => v < 300 || v > 2600));
     expect(faults.map(({ country, key }) => `${country}/${key}`)).toEqual([]);
   });
 
@@ -92,7 +82,7 @@ describe('yield table', () => {
     const extra = listed
       .filter(({ country, key }) => !(country === 'Germany' && key === 'Bad Staffelstein'))
       .flatMap(({ country, key, matrix }) =>
-        (matrix ?? []).flat().filter((v) => Math.round(v * 10) / 10 !== v).map((v) => `${country}/${key}: ${v}`),
+        matrix.flat().filter((v) => Math.round(v * 10) / 10 !== v).map((v) => `${country}/${key}: ${v}`),
       );
     expect(extra).toEqual([]);
   });
@@ -100,7 +90,7 @@ describe('yield table', () => {
   it('faces the best roofs towards the equator: south in the north, north in South Africa', () => {
     // India and Malaysia reach into the tropics, where the sun stands north of the roof part of the year.
     const extratropical = listed.filter(({ country }) => country !== 'India' && country !== 'Malaysia');
-    const wrong = extratropical.filter(({ country, matrix = [] }) => {
+    const wrong = extratropical.filter(({ country, matrix }) => {
       const [north = [], south = []] = [matrix[0], matrix[8]];
       const equatorward = country === 'South Africa' ? north : south;
       const poleward = country === 'South Africa' ? south : north;
@@ -121,22 +111,18 @@ describe('yield table', () => {
 });
 
 describe('site data', () => {
-  type Site = { lat: number; lon: number; ghi: number[]; temp: number[] };
-  const sites = JSON.parse(readFileSync(new URL('../../resources/json/sites.json', import.meta.url), 'utf8')) as Record<string, Record<string, Site>>;
-  const twelve = (values: unknown, low: number, high: number) =>
-    Array.isArray(values) && values.length === 12 && values.every((v) => typeof v === 'number' && v >= low && v <= high);
-
-  it('has coordinates and twelve monthly irradiations and temperatures for every listed place', () => {
+  it('gives every listed place a sound site, with plausible sunshine [kWh/m²/day] and temperatures [°C]', () => {
+    const twelve = (values: number[], low: number, high: number) => values.every((v) => v >= low && v <= high);
     const faults = listed.filter(({ country, key }) => {
-      const site = sites[country]?.[key];
-      return !site || Math.abs(site.lat) > 90 || Math.abs(site.lon) > 180 || !twelve(site.ghi, 0, 9) || !twelve(site.temp, -40, 45);
+      const site = siteOf(sites, country, key);
+      return !site || !twelve(site.ghi, 0, 9) || !twelve(site.temp, -40, 45);
     });
     expect(faults.map(({ country, key }) => `${country}/${key}`)).toEqual([]);
   });
 
   it('puts South Africa south of the equator and the start place in Upper Franconia', () => {
     expect(Object.values(sites['South Africa'] ?? {}).every((site) => site.lat < 0)).toBe(true);
-    const start = sites['Germany']?.['Bad Staffelstein'];
+    const start = siteOf(sites, 'Germany', 'Bad Staffelstein');
     expect(start?.lat).toBeCloseTo(50.1, 1);
     expect(start?.lon).toBeCloseTo(11.0, 0);
   });
