@@ -10,7 +10,11 @@ const LAYERS = [
   { files: ['src/solar/**'], forbidden: ['logic', 'controllers', 'views', 'platform'], why: 'the model depends on nothing of the app' },
   { files: ['src/logic/**'], forbidden: ['controllers', 'views', 'platform'], why: 'logic is pure: it is handed what platform reads' },
   { files: ['src/views/**'], forbidden: ['controllers', 'logic', 'platform', 'solar'], why: 'views are descriptions of components only' },
-  { files: ['src/platform/**'], forbidden: ['controllers', 'views'], why: 'platform adapts the browser and the shells, nothing of the screens' },
+  {
+    files: ['src/platform/**'],
+    forbidden: ['controllers', 'views'],
+    why: 'platform adapts the browser and the shells, nothing of the screens',
+  },
 ];
 const TOOLKITS = ['@ionic/*', 'ionicons', 'ionicons/*', '@capacitor/*'];
 
@@ -22,7 +26,9 @@ const layers = LAYERS.map(({ files, forbidden, why }) => ({
       {
         patterns: [
           { group: forbidden.map((layer) => `**/${layer}/**`), message: `Not from this layer: ${why}.` },
-          ...(files[0] === 'src/views/**' || files[0] === 'src/platform/**' ? [] : [{ group: TOOLKITS, message: `Not from this layer: ${why}.` }]),
+          ...(files[0] === 'src/views/**' || files[0] === 'src/platform/**'
+            ? []
+            : [{ group: TOOLKITS, message: `Not from this layer: ${why}.` }]),
         ],
       },
     ],
@@ -67,7 +73,11 @@ export default tseslint.config(
         'error',
         { object: 'Object', property: 'hasOwn', message: `Object.hasOwn ${newerBuiltIns}` },
         ...['at', 'findLast', 'findLastIndex'].map((property) => ({ property, message: `.${property}() ${newerBuiltIns}` })),
-        ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'structuredClone', message: `structuredClone ${newerBuiltIns}` })),
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'structuredClone',
+          message: `structuredClone ${newerBuiltIns}`,
+        })),
       ],
       'no-restricted-globals': ['error', { name: 'structuredClone', message: `structuredClone ${newerBuiltIns}` }],
     },

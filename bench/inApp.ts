@@ -129,7 +129,12 @@ export async function keyResponses(page: Page, keys: KeyCase, presses: number): 
       times.push(performance.now() - down);
       down = undefined;
     };
-    if (until === 'result') new MutationObserver(answered).observe(document.getElementById('resultButton')!, { childList: true, subtree: true, characterData: true });
+    if (until === 'result')
+      new MutationObserver(answered).observe(document.getElementById('resultButton')!, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
     else document.querySelector(range)!.addEventListener('ionInput', answered);
   }, keys);
   await page.locator(keys.range).getByRole('slider').focus();

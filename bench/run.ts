@@ -7,7 +7,17 @@ import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { CPU_SLOWDOWN, freshLoad, launchBrowser } from './browser';
 import { criticalBytes } from './bytes';
-import { APP_KEYS, DATA_FILES, keyResponses, REFERENCE_KEYS, SLIDERS, sliderEvents, startWork, type KeyCase, type StartWork } from './inApp';
+import {
+  APP_KEYS,
+  DATA_FILES,
+  keyResponses,
+  REFERENCE_KEYS,
+  SLIDERS,
+  sliderEvents,
+  startWork,
+  type KeyCase,
+  type StartWork,
+} from './inApp';
 import type { Milestones } from './probe';
 import { timeRegeneration } from './regenerate';
 import { serve, type Mount } from './server';
@@ -87,7 +97,12 @@ async function sliderTimes(browser: Browser, origin: string): Promise<Map<string
 
 function milestoneRows(runs: Map<string, PageRuns>): string[][] {
   const of = (page: string, key: keyof Milestones) =>
-    median(runs.get(page)!.milestones.map((m) => m[key]).filter((v): v is number => v !== null));
+    median(
+      runs
+        .get(page)!
+        .milestones.map((m) => m[key])
+        .filter((v): v is number => v !== null),
+    );
   const figures: [string, keyof Milestones][] = [
     ['"Loading..." painted', 'loadingPainted'],
     ['start result shown', 'resultShown'],
@@ -114,7 +129,14 @@ function sliderRows(times: Map<string, number[]>): string[][] {
 function keyRows(app: Map<string, number[]>, reference: Map<string, number[]>): string[][] {
   return [...app].map(([label, values]) => {
     const bare = reference.get(label)!;
-    return [`${label} slider: key → new result (reference: key → input), p50 / p95`, p50p95(values), '', p50p95(bare), '', ratio(percentile(values, 95), percentile(bare, 95))];
+    return [
+      `${label} slider: key → new result (reference: key → input), p50 / p95`,
+      p50p95(values),
+      '',
+      p50p95(bare),
+      '',
+      ratio(percentile(values, 95), percentile(bare, 95)),
+    ];
   });
 }
 
@@ -134,7 +156,10 @@ function byteRows(work: StartWork[]): string[][] {
 
 function regenerationRow(): string[] {
   const result = timeRegeneration(repoRoot);
-  return appOnly('full data regeneration (npm run data)', 'seconds' in result ? `${result.seconds.toFixed(1)} s` : `n/a: ${result.unavailable}`);
+  return appOnly(
+    'full data regeneration (npm run data)',
+    'seconds' in result ? `${result.seconds.toFixed(1)} s` : `n/a: ${result.unavailable}`,
+  );
 }
 
 /** The targets, each with the ratio this run measured. */
@@ -147,7 +172,11 @@ function targetLines(runs: Map<string, PageRuns>, appKeys: Map<string, number[]>
     line('controls ready, app / reference', of('app', 'controlsReady') / of('reference', 'controlsReady'), 0.9),
     line('start result shown, app / floor', of('app', 'resultShown') / of('floor', 'resultShown'), 4),
     ...[...appKeys].map(([label, values]) =>
-      line(`${label} slider, key → new result p95 / reference key → input p95`, percentile(values, 95) / percentile(referenceKeys.get(label)!, 95), 2),
+      line(
+        `${label} slider, key → new result p95 / reference key → input p95`,
+        percentile(values, 95) / percentile(referenceKeys.get(label)!, 95),
+        2,
+      ),
     ),
   ];
 }

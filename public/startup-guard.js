@@ -13,7 +13,8 @@
     title.className = 'startup-failed-title';
     title.textContent = 'Velorin could not start.';
     var advice = document.createElement('p');
-    advice.textContent = 'Reload the page or close and reopen the app. If it keeps failing, reinstall the app or clear the browser\u2019s data for this site.';
+    advice.textContent =
+      'Reload the page or close and reopen the app. If it keeps failing, reinstall the app or clear the browser\u2019s data for this site.';
     indicator.replaceChildren(title, advice);
   }
 

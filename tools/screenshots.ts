@@ -12,10 +12,14 @@ interface Shot {
   prepare?: (page: Page) => Promise<void>;
 }
 
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
-const scrollToEnd = (page: Page) => page.locator('ion-content.ort-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+const scrollToEnd = (page: Page) =>
+  page
+    .locator('ion-content.ort-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 
 const SHOTS: Shot[] = [
   { file: 'docs/start-screen.png', width: 390, height: 844 },
@@ -38,7 +42,9 @@ const SHOTS: Shot[] = [
     height: 844,
     prepare: async (page) => {
       // Selected from code, so the picture shows no tap ripple.
-      await page.locator('ion-tabs').evaluate((tabs) => (tabs as HTMLElement & { select(tab: string): Promise<boolean> }).select('aboutview'));
+      await page
+        .locator('ion-tabs')
+        .evaluate((tabs) => (tabs as HTMLElement & { select(tab: string): Promise<boolean> }).select('aboutview'));
       await page.getByText('ABOUT KORVANE').waitFor();
     },
   },

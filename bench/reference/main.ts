@@ -23,9 +23,24 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 
 initialize();
 for (const define of [
-  defineApp, defineTabs, defineTab, defineTabBar, defineTabButton, defineLabel, defineHeader, defineToolbar,
-  defineTitle, defineButtons, defineButton, defineContent, defineRange, defineModal, definePicker, defineColumn,
-  defineOption, defineToggle,
+  defineApp,
+  defineTabs,
+  defineTab,
+  defineTabBar,
+  defineTabButton,
+  defineLabel,
+  defineHeader,
+  defineToolbar,
+  defineTitle,
+  defineButtons,
+  defineButton,
+  defineContent,
+  defineRange,
+  defineModal,
+  definePicker,
+  defineColumn,
+  defineOption,
+  defineToggle,
 ]) {
   define();
 }

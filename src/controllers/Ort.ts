@@ -3,7 +3,15 @@
 import { DataError } from '../logic/DataError';
 import { Number as NumberFormat, toNumber } from '../logic/Number';
 import { Parser } from '../logic/Parser';
-import { COMPASS_WORDS, DIRECTION_LABEL_OFFSETS, columnOf, inclinationAt, nameAt, rowOfName, type OrientationName } from '../logic/roofGrid';
+import {
+  COMPASS_WORDS,
+  DIRECTION_LABEL_OFFSETS,
+  columnOf,
+  inclinationAt,
+  nameAt,
+  rowOfName,
+  type OrientationName,
+} from '../logic/roofGrid';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
 import { summaryText } from '../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../logic/types';
@@ -148,7 +156,17 @@ export function updateTotalYield(power: string | number): void {
 function estimate(power: string | number): Estimate {
   const kWp = toNumber(power);
   const energy = toNumber(number.round(specificYield * kWp, 0));
-  return { country, key: state, where: placeName(), matrix, ...roof(), orientation: caption(ORT_IDS.orientationSliderLabel), power: kWp, specificYield, energy };
+  return {
+    country,
+    key: state,
+    where: placeName(),
+    matrix,
+    ...roof(),
+    orientation: caption(ORT_IDS.orientationSliderLabel),
+    power: kWp,
+    specificYield,
+    energy,
+  };
 }
 
 /** What follows the result box: the best-roof line, the second face and the monthly profile. */

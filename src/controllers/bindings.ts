@@ -18,7 +18,8 @@ export type Handlers = Readonly<Record<string, Handler>>;
 function attach(element: HTMLElement, handler: Handler): void {
   if ('slider' in handler) onSlider(element as Range, handler.slider);
   else if ('tap' in handler) element.addEventListener('click', () => handler.tap());
-  else if ('toggle' in handler) element.addEventListener('ionChange', (event) => handler.toggle((event as CustomEvent<{ checked: boolean }>).detail.checked));
+  else if ('toggle' in handler)
+    element.addEventListener('ionChange', (event) => handler.toggle((event as CustomEvent<{ checked: boolean }>).detail.checked));
   else if ('pick' in handler) {
     // A wheel that came to rest reports it to the picker around it.
     element.addEventListener('ionChange', (event) => {

@@ -107,7 +107,10 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
     bindSearch(host.places(), (match) => void pickPlace(match.countryIndex, match.key));
   }
   clearSearch();
-  setCaption(ORT_IDS.pickerMessage, host.places().some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.');
+  setCaption(
+    ORT_IDS.pickerMessage,
+    host.places().some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.',
+  );
   // New wheels: a wheel keeps its scroll position while hidden, and that old position would
   // otherwise come to rest after the opening and override the first country or a quick tap.
   picker.querySelector('ion-picker')!.replaceChildren(...CountryPickerWheels.map(render));

@@ -2,7 +2,15 @@
 // main roof's inclination, its share of the power, and the split line that compares the two.
 import { toNumber, type Number as NumberFormat } from '../logic/Number';
 import { percentAgainst, splitEnergy, splitPower } from '../logic/roofFaces';
-import { COMPASS_WORDS, columnTilt, nameAt, oppositePosition, orientationLetters, rowOfName, type OrientationName } from '../logic/roofGrid';
+import {
+  COMPASS_WORDS,
+  columnTilt,
+  nameAt,
+  oppositePosition,
+  orientationLetters,
+  rowOfName,
+  type OrientationName,
+} from '../logic/roofGrid';
 import type { Estimate } from '../logic/types';
 import { yieldAt } from '../logic/yieldTable';
 import { render } from '../views/render';
@@ -44,7 +52,15 @@ export function followEstimate(estimate: Estimate | undefined, number: NumberFor
   const secondName = faceName(ORT_IDS.secondOrientationSliderLabel);
   const secondYield = yieldAt(estimate.matrix, rowOfName(secondName), estimate.column, estimate.where);
   const [mainPower, secondPower] = splitPower(estimate.power, toNumber(caption(ORT_IDS.secondShareLabel)) / 100);
-  const energy = toNumber(number.round(splitEnergy([{ power: mainPower, specificYield: estimate.specificYield }, { power: secondPower, specificYield: secondYield }]), 0));
+  const energy = toNumber(
+    number.round(
+      splitEnergy([
+        { power: mainPower, specificYield: estimate.specificYield },
+        { power: secondPower, specificYield: secondYield },
+      ]),
+      0,
+    ),
+  );
   const kWp = (power: number) => number.enOut(number.round(power, 2));
   showSplit({
     line: `Split: ${kWp(mainPower)} kWp on ${estimate.orientation} and ${kWp(secondPower)} kWp on ${secondName} give approx. ${number.enOut(energy)} kWh per year`,

@@ -37,6 +37,11 @@ export function stackedMonths(total: number, faces: readonly FaceYear[]): number
   });
   const months = exact[0]?.map((_, m) => exact.reduce((s, face) => s + face[m]!, 0)) ?? [];
   const totals = splitWhole(total, months);
-  const byMonth = totals.map((monthTotal, m) => splitWhole(monthTotal, exact.map((face) => face[m]!)));
+  const byMonth = totals.map((monthTotal, m) =>
+    splitWhole(
+      monthTotal,
+      exact.map((face) => face[m]!),
+    ),
+  );
   return faces.map((_, f) => byMonth.map((parts) => parts[f]!));
 }

@@ -13,6 +13,7 @@ const INCLINATION_STEP_DEG = 5;
 const TURN = 16;
 
 /** Compass names by orientation slider position: north through west, south and east back to north. */
+// prettier-ignore
 export const orientationLetters = [
   'N', 'NNW', 'NW', 'WNW', 'W', 'WSW', 'SW', 'SSW', 'S', 'SSE', 'SE', 'ESE', 'E', 'ENE', 'NE', 'NNE', 'N',
 ] as const;
@@ -20,6 +21,7 @@ export const orientationLetters = [
 export type OrientationName = (typeof orientationLetters)[number];
 
 /** The compass names in words, as a screen reader should say them. */
+// prettier-ignore
 export const COMPASS_WORDS: Record<OrientationName, string> = {
   N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
   W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',

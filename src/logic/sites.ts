@@ -14,10 +14,14 @@ const isTwelveWithin = (value: unknown, low: number, high: number): value is num
 function isSite(value: unknown): value is Site {
   const site = value as Partial<Site> | null;
   return (
-    typeof site === 'object' && site !== null &&
-    typeof site.lat === 'number' && Math.abs(site.lat) <= 90 &&
-    typeof site.lon === 'number' && Math.abs(site.lon) <= 180 &&
-    isTwelveWithin(site.ghi, 0, MAX_DAILY_IRRADIATION) && isTwelveWithin(site.temp, ...AIR_TEMPERATURE_RANGE)
+    typeof site === 'object' &&
+    site !== null &&
+    typeof site.lat === 'number' &&
+    Math.abs(site.lat) <= 90 &&
+    typeof site.lon === 'number' &&
+    Math.abs(site.lon) <= 180 &&
+    isTwelveWithin(site.ghi, 0, MAX_DAILY_IRRADIATION) &&
+    isTwelveWithin(site.temp, ...AIR_TEMPERATURE_RANGE)
   );
 }
 

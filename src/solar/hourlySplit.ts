@@ -70,9 +70,13 @@ export interface DaySplit {
  * @param ws sunset hour angle [rad]
  */
 export function splitDay(globalDaily: number, diffuseDaily: number, hourAngles: number[], ws: number): DaySplit {
-  const global = normalised(hourAngles.map((w) => globalShape(w, ws)), globalDaily);
-  const diffuse = normalised(hourAngles.map((w) => diffuseShape(w, ws)), diffuseDaily).map((d, i) =>
-    Math.min(d, global[i] ?? 0),
+  const global = normalised(
+    hourAngles.map((w) => globalShape(w, ws)),
+    globalDaily,
   );
+  const diffuse = normalised(
+    hourAngles.map((w) => diffuseShape(w, ws)),
+    diffuseDaily,
+  ).map((d, i) => Math.min(d, global[i] ?? 0));
   return { global, diffuse };
 }

@@ -71,8 +71,7 @@ export function sunsetHourAngle(latitude: number, decl: number): number {
 export function extraterrestrialDaily(latitude: number, dayOfYear: number): number {
   const decl = declination(dayOfYear);
   const ws = sunsetHourAngle(latitude, decl);
-  const geometry =
-    Math.cos(latitude) * Math.cos(decl) * Math.sin(ws) + ws * Math.sin(latitude) * Math.sin(decl);
+  const geometry = Math.cos(latitude) * Math.cos(decl) * Math.sin(ws) + ws * Math.sin(latitude) * Math.sin(decl);
   // 12/π hours per radian of hour angle, twice for morning and afternoon; the solar constant in kW/m².
   return (24 / Math.PI) * (SOLAR_CONSTANT / 1000) * eccentricityFactor(dayOfYear) * geometry;
 }

@@ -78,7 +78,11 @@ export const About: Component = {
       tag: 'ion-content',
       className: 'about-content',
       children: [
-        { tag: 'img', className: 'about-logo', attrs: { src: 'resources/images/korvane.png', width: 91, height: 80, alt: 'Korvane logo: a sun above a solar roof' } },
+        {
+          tag: 'img',
+          className: 'about-logo',
+          attrs: { src: 'resources/images/korvane.png', width: 91, height: 80, alt: 'Korvane logo: a sun above a solar roof' },
+        },
         { tag: 'div', id: ABOUT_IDS.korvanetext, className: 'about-text', children: PROFILE.map((text) => ({ tag: 'p', text })) },
         {
           tag: 'ion-button',

@@ -94,7 +94,8 @@ function titleOf(faceNames: readonly string[]): string {
 export function drawMonthlyChart(container: HTMLElement, { byFace, faceNames, format }: MonthlyChart): void {
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
-  if (!chart || chart.faces !== byFace.length || !container.contains(chart.title)) charts.set(container, (chart = build(container, faceNames)));
+  if (!chart || chart.faces !== byFace.length || !container.contains(chart.title))
+    charts.set(container, (chart = build(container, faceNames)));
   setText(chart.title, titleOf(faceNames));
   // The first head is "Month": the faces' names follow it.
   chart.heads.slice(1, 1 + faceNames.length).forEach((head, f) => setText(head, `${faceNames[f]} face`));

@@ -22,8 +22,20 @@ export function defineStartComponents(): void {
   initialize();
   addIcons({ info: informationCircle });
   for (const define of [
-    defineApp, defineTabs, defineTab, defineTabBar, defineTabButton, defineIcon, defineLabel,
-    defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineRange,
+    defineApp,
+    defineTabs,
+    defineTab,
+    defineTabBar,
+    defineTabButton,
+    defineIcon,
+    defineLabel,
+    defineHeader,
+    defineToolbar,
+    defineTitle,
+    defineButtons,
+    defineButton,
+    defineContent,
+    defineRange,
   ]) {
     define();
   }

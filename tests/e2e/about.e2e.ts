@@ -31,7 +31,9 @@ test.describe('About screen', () => {
     await expect(about.locator('ion-title')).toHaveText('ABOUT KORVANE');
     const logo = about.getByRole('img', { name: /Korvane logo/ });
     await expect(logo).toHaveAttribute('src', 'resources/images/korvane.png');
-    expect(await logo.evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]))).toEqual([182, 160]);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]))).toEqual([
+      182, 160,
+    ]);
     const box = await logo.boundingBox();
     expect([box?.width, box?.height]).toEqual([expect.closeTo(91.13, 1), 80]);
     const paragraphs = page.locator('#korvanetext p');
@@ -53,7 +55,11 @@ test.describe('About screen', () => {
     });
     expect(look).toEqual(['rgb(228, 37, 24)', 'rgb(255, 255, 255)', '0px', 'none']);
     const pvSystem = page.locator('ion-tab[tab="ortview"]');
-    const before = { url: page.url(), about: await page.locator('#korvanetext').innerText(), pv: await pvSystem.evaluate((el) => el.innerHTML) };
+    const before = {
+      url: page.url(),
+      about: await page.locator('#korvanetext').innerText(),
+      pv: await pvSystem.evaluate((el) => el.innerHTML),
+    };
 
     await link.click();
 
@@ -72,20 +78,30 @@ test.describe('data credits', () => {
 
   test('name the sources of places, sunshine and temperatures, how the table was made, and the version', async ({ page }) => {
     const credits = page.getByRole('region', { name: 'Data sources' });
-    for (const source of ['GeoNames', 'CC BY 4.0', 'NASA', 'Surface meteorology and Solar Energy (SSE) Release 6.0', 'NCEP/NCAR Reanalysis 1', 'NOAA PSL', 'the yield table was worked out']) {
+    for (const source of [
+      'GeoNames',
+      'CC BY 4.0',
+      'NASA',
+      'Surface meteorology and Solar Energy (SSE) Release 6.0',
+      'NCEP/NCAR Reanalysis 1',
+      'NOAA PSL',
+      'the yield table was worked out',
+    ]) {
       await expect(credits, source).toContainText(source);
     }
     const version = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
     await expect(page.locator('#appVersion')).toHaveText(`Velorin ${version}`);
   });
 
-  test('open their links in the system browser, as the maker\'s link does', async ({ page }) => {
+  test("open their links in the system browser, as the maker's link does", async ({ page }) => {
     await page.getByRole('link', { name: 'GeoNames' }).click();
     await page.getByRole('link', { name: 'NOAA PSL' }).click();
-    await expect.poll(() => page.evaluate(() => window.openedWindows)).toEqual([
-      ['https://www.geonames.org/', '_blank', 'noopener'],
-      ['https://psl.noaa.gov/data/gridded/data.ncep.reanalysis.html', '_blank', 'noopener'],
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => window.openedWindows))
+      .toEqual([
+        ['https://www.geonames.org/', '_blank', 'noopener'],
+        ['https://psl.noaa.gov/data/gridded/data.ncep.reanalysis.html', '_blank', 'noopener'],
+      ]);
     await expect(page.locator('ion-tab[tab="aboutview"]')).toBeVisible();
   });
 });

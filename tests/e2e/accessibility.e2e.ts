@@ -15,7 +15,8 @@ async function findings(page: Page, include?: string): Promise<string[]> {
  * labelled element as content outside a landmark, although everything in the panel sits in its
  * banner and main. Anything else, of any impact, fails.
  */
-const unexpected = (found: string[]) => found.filter((line) => !/^moderate: region: ion-tab\[aria-labelledby="tab-button-\w+"\]$/.test(line));
+const unexpected = (found: string[]) =>
+  found.filter((line) => !/^moderate: region: ion-tab\[aria-labelledby="tab-button-\w+"\]$/.test(line));
 
 /** Audits the settled screen, not a tap's ripple or a sheet still sliding in. */
 async function settled(page: Page): Promise<void> {
@@ -60,7 +61,7 @@ for (const { look, mode, phone } of LOOKS) {
 test.describe('names and targets', () => {
   test.beforeEach(async ({ page }) => openApp(page));
 
-  test('every slider has its caption row\'s name and every button a name', async ({ page }) => {
+  test("every slider has its caption row's name and every button a name", async ({ page }) => {
     for (const name of ['Inclination', 'Orientation', 'Roof surface in m²', 'Nominal power in kWp']) {
       await expect(page.getByRole('slider', { name, exact: true })).toHaveCount(1);
     }
@@ -68,7 +69,15 @@ test.describe('names and targets', () => {
   });
 
   test('touch targets are at least 44 px', async ({ page }) => {
-    const targets = ['#sensorButton', '#inclinationSlider', '#orientationSlider', '#surfaceSlider', '#powerSlider', 'ion-tab-button[tab="ortview"]', 'ion-tab-button[tab="aboutview"]'];
+    const targets = [
+      '#sensorButton',
+      '#inclinationSlider',
+      '#orientationSlider',
+      '#surfaceSlider',
+      '#powerSlider',
+      'ion-tab-button[tab="ortview"]',
+      'ion-tab-button[tab="aboutview"]',
+    ];
     for (const selector of targets) {
       const box = await page.locator(selector).boundingBox();
       expect(box, selector).not.toBeNull();

@@ -30,7 +30,10 @@ function pretendAndroidShell(): void {
   shell.androidBridge = {};
   shell.Capacitor = {
     PluginHeaders: [
-      { name: 'App', methods: ['exitApp', 'addListener', 'removeListener'].map((name) => ({ name, rtype: name === 'exitApp' ? 'promise' : 'none' })) },
+      {
+        name: 'App',
+        methods: ['exitApp', 'addListener', 'removeListener'].map((name) => ({ name, rtype: name === 'exitApp' ? 'promise' : 'none' })),
+      },
     ],
     nativeCallback(plugin: string, method: string, options: { eventName?: string }) {
       calls.push(`${plugin}.${method}`);

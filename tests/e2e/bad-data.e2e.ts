@@ -17,10 +17,26 @@ async function expectNoBrokenFigures(page: Page): Promise<void> {
 
 test.describe('broken data files', () => {
   const files = [
-    { name: 'a missing yield table', files: { yields: null }, message: 'The yield table (resources/json/yields.json) could not be read: not found.' },
-    { name: 'an empty place list', files: { places: '' }, message: 'The place list (resources/json/places.json) is damaged: it is not valid JSON.' },
-    { name: 'a yield table that is not JSON', files: { yields: '{"Germany": {' }, message: 'The yield table (resources/json/yields.json) is damaged: it is not valid JSON.' },
-    { name: 'a place list of the wrong shape', files: { places: '{"places": [["Austria", {"Wien": "Vienna"}]]}' }, message: 'The place list (resources/json/places.json) is damaged: entry 1 is not a country with its places.' },
+    {
+      name: 'a missing yield table',
+      files: { yields: null },
+      message: 'The yield table (resources/json/yields.json) could not be read: not found.',
+    },
+    {
+      name: 'an empty place list',
+      files: { places: '' },
+      message: 'The place list (resources/json/places.json) is damaged: it is not valid JSON.',
+    },
+    {
+      name: 'a yield table that is not JSON',
+      files: { yields: '{"Germany": {' },
+      message: 'The yield table (resources/json/yields.json) is damaged: it is not valid JSON.',
+    },
+    {
+      name: 'a place list of the wrong shape',
+      files: { places: '{"places": [["Austria", {"Wien": "Vienna"}]]}' },
+      message: 'The place list (resources/json/places.json) is damaged: entry 1 is not a country with its places.',
+    },
   ];
   for (const { name, files: broken, message } of files) {
     test(`${name} is reported in plain words and the controls keep working`, async ({ page }) => {
@@ -115,10 +131,26 @@ test.describe('broken site data', () => {
   };
   const cases = [
     { name: 'a missing site file', sites: null, why: 'The site data (resources/json/sites.json) could not be read: not found.' },
-    { name: 'a site file that is not JSON', sites: '{"Germany": {', why: 'The site data (resources/json/sites.json) is damaged: it is not valid JSON.' },
-    { name: 'a site file of the wrong shape', sites: '{"Germany": 5}', why: 'The site data (resources/json/sites.json) is damaged: it does not map countries to places.' },
-    { name: 'a site with eleven months', sites: withStartSite((site) => site.ghi.pop()), why: 'There are no sound climate data for this place.' },
-    { name: 'a site with an impossible sunshine', sites: withStartSite((site) => (site.ghi[5] = 80)), why: 'There are no sound climate data for this place.' },
+    {
+      name: 'a site file that is not JSON',
+      sites: '{"Germany": {',
+      why: 'The site data (resources/json/sites.json) is damaged: it is not valid JSON.',
+    },
+    {
+      name: 'a site file of the wrong shape',
+      sites: '{"Germany": 5}',
+      why: 'The site data (resources/json/sites.json) is damaged: it does not map countries to places.',
+    },
+    {
+      name: 'a site with eleven months',
+      sites: withStartSite((site) => site.ghi.pop()),
+      why: 'There are no sound climate data for this place.',
+    },
+    {
+      name: 'a site with an impossible sunshine',
+      sites: withStartSite((site) => (site.ghi[5] = 80)),
+      why: 'There are no sound climate data for this place.',
+    },
   ];
   for (const { name, sites: broken, why } of cases) {
     test(`${name} puts a short line where the chart would be and leaves the result working`, async ({ page }) => {

@@ -4,10 +4,20 @@ import { openApp } from './support';
 /** Everything the calculator writes on the PV System screen. */
 async function screenState(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const ids = ['orientationLabel', 'inclinationLabel', 'inclinationSliderLabel', 'orientationSliderLabel', 'surfaceLabel', 'powerLabel', 'resultButton'];
+    const ids = [
+      'orientationLabel',
+      'inclinationLabel',
+      'inclinationSliderLabel',
+      'orientationSliderLabel',
+      'surfaceLabel',
+      'powerLabel',
+      'resultButton',
+    ];
     const texts = ids.map((id) => `${id}=${document.getElementById(id)!.textContent}`);
     const pictures = ['houseImage', 'compassImage'].map((id) => `${id}=${document.getElementById(id)!.getAttribute('src')}`);
-    const labels = [...document.querySelectorAll('.direction-row')].map((row) => `${row.id}:${(row as HTMLElement).hidden ? 'hidden' : 'shown'}:${row.textContent}`);
+    const labels = [...document.querySelectorAll('.direction-row')].map(
+      (row) => `${row.id}:${(row as HTMLElement).hidden ? 'hidden' : 'shown'}:${row.textContent}`,
+    );
     return [...texts, ...pictures, ...labels].join('\n');
   });
 }
@@ -17,9 +27,14 @@ test('a burst of 1,000 slider events in one task leaves the screen consistent wi
   const atStart = await screenState(page);
   const last = await page.evaluate(() => {
     type Range = HTMLElement & { value: number };
-    const sliders: [string, number, number][] = [['inclinationSlider', 0, 7], ['orientationSlider', 0, 16], ['surfaceSlider', 10, 190], ['powerSlider', 10, 190]];
+    const sliders: [string, number, number][] = [
+      ['inclinationSlider', 0, 7],
+      ['orientationSlider', 0, 16],
+      ['surfaceSlider', 10, 190],
+      ['powerSlider', 10, 190],
+    ];
     let seed = 7;
-    const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
     let lastSize = 'powerSlider';
     for (let i = 0; i < 1000; i++) {
       const [id, min, max] = sliders[i % 4]!;

@@ -24,7 +24,9 @@ test.describe('share', () => {
   async function expectedSummary(page: Page): Promise<string> {
     const cells = page.locator('#monthlyChart table td');
     // The chart follows once the frame with the new result has been painted.
-    await expect.poll(async () => (await cells.allTextContents()).reduce((sum, cell) => sum + Number(cell.replace(/,/g, '')), 0)).toBe(12553);
+    await expect
+      .poll(async () => (await cells.allTextContents()).reduce((sum, cell) => sum + Number(cell.replace(/,/g, '')), 0))
+      .toBe(12553);
     const months = await cells.allTextContents();
     expect(months).toHaveLength(12);
     return (
@@ -55,7 +57,7 @@ test.describe('share', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined });
       Object.defineProperty(navigator, 'clipboard', {
-        value: { writeText: (text: string) => ((window as { copied?: string }).copied = text, Promise.resolve()) },
+        value: { writeText: (text: string) => (((window as { copied?: string }).copied = text), Promise.resolve()) },
       });
     });
     await openApp(page);

@@ -62,9 +62,13 @@ test.describe('installable web app', () => {
     expect(await workerReady(page)).toBe(new URL('sw.js', page.url()).href);
     const cached = await cachedPaths(page);
     const shipped = filesUnder(join(ROOT, 'resources'));
-    expect(shipped).toEqual(expect.arrayContaining(['resources/json/places.json', 'resources/json/yields.json', 'resources/images/korvane.png']));
+    expect(shipped).toEqual(
+      expect.arrayContaining(['resources/json/places.json', 'resources/json/yields.json', 'resources/images/korvane.png']),
+    );
     expect(cached).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', ...shipped]));
-    const scripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname.slice(1)));
+    const scripts = await page
+      .locator('script[src]')
+      .evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname.slice(1)));
     expect(cached).toEqual(expect.arrayContaining(scripts));
   });
 
@@ -77,20 +81,33 @@ test.describe('installable web app', () => {
 
     await context.setOffline(true);
     const served: string[] = [];
-    page.on('response', (response) => served.push(`${new URL(response.url()).pathname} ${response.fromServiceWorker() ? 'from the worker' : 'from the network'}`));
+    page.on('response', (response) =>
+      served.push(`${new URL(response.url()).pathname} ${response.fromServiceWorker() ? 'from the worker' : 'from the network'}`),
+    );
     await page.reload();
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
     // The network really is cut: what the worker did not cache cannot be fetched. (navigator.onLine
     // proves nothing here: the browser reports the cut only to documents older than the cut.)
-    expect(await page.evaluate(() => fetch('not-shipped.txt').then(() => 'fetched', () => 'failed'))).toBe('failed');
+    expect(
+      await page.evaluate(() =>
+        fetch('not-shipped.txt').then(
+          () => 'fetched',
+          () => 'failed',
+        ),
+      ),
+    ).toBe('failed');
     expect(served).toEqual(expect.arrayContaining(['/ from the worker', '/resources/json/yields.json from the worker']));
     expect(served.filter((line) => !line.endsWith('from the worker'))).toEqual([]);
 
     await moveSlider(page, 'inclinationSlider', 0);
     const energy = Math.round(specific * 7).toLocaleString('en-US');
-    expect(await resultLines(page)).toContain(`generate approx. ${energy} kWh per year. / Energy yield at this location: / ${Math.round(specific)} kWh/kWp per year`);
+    expect(await resultLines(page)).toContain(
+      `generate approx. ${energy} kWh per year. / Energy yield at this location: / ${Math.round(specific)} kWh/kWp per year`,
+    );
     await page.locator('#sensorButton').click();
-    await expect(page.locator('#countryPicker ion-picker-column[name="country"] ion-picker-column-option')).toHaveCount(Object.keys(yields).length);
+    await expect(page.locator('#countryPicker ion-picker-column[name="country"] ion-picker-column-option')).toHaveCount(
+      Object.keys(yields).length,
+    );
   });
 });
 
@@ -132,7 +149,10 @@ test.describe('content security policy', () => {
     await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline/)]);
     // Scripts come only from the app's own files: no inline code, no eval.
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    const scriptSources = policy!.split(';').map((part) => part.trim().split(/\s+/)).find(([name]) => name === 'script-src');
+    const scriptSources = policy!
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([name]) => name === 'script-src');
     expect(scriptSources).toEqual(['script-src', "'self'"]);
   });
 });

@@ -3,14 +3,24 @@
 import { expect, test } from '@playwright/test';
 import { confirmPicker, moveSlider, openApp, openPicker, resultLines, turnTo } from './support';
 
-const missing = ['Object.hasOwn', 'Array.prototype.at', 'Array.prototype.findLast', 'Array.prototype.findLastIndex', 'String.prototype.at', 'structuredClone'];
+const missing = [
+  'Object.hasOwn',
+  'Array.prototype.at',
+  'Array.prototype.findLast',
+  'Array.prototype.findLastIndex',
+  'String.prototype.at',
+  'structuredClone',
+];
 
 test('without the built-ins newer than the oldest web views, the app starts and computes', async ({ page }) => {
   await page.addInitScript((paths: string[]) => {
     for (const path of paths) {
       const names = path.split('.');
       const last = names.pop()!;
-      const owner = names.reduce((object, name) => object[name] as Record<string, unknown>, globalThis as unknown as Record<string, unknown>);
+      const owner = names.reduce(
+        (object, name) => object[name] as Record<string, unknown>,
+        globalThis as unknown as Record<string, unknown>,
+      );
       delete owner[last];
     }
   }, missing);
@@ -22,7 +32,10 @@ test('without the built-ins newer than the oldest web views, the app starts and 
 
   await openApp(page);
   const present = await page.evaluate(
-    (paths) => paths.filter((path) => path.split('.').reduce<unknown>((object, name) => (object as Record<string, unknown>)[name], globalThis) !== undefined),
+    (paths) =>
+      paths.filter(
+        (path) => path.split('.').reduce<unknown>((object, name) => (object as Record<string, unknown>)[name], globalThis) !== undefined,
+      ),
     missing,
   );
   expect(present, 'built-ins still there').toEqual([]);

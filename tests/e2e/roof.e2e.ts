@@ -10,7 +10,10 @@ async function directionLabels(page: Page, row: 'orientationOnPanel' | 'orientat
 test.describe('roof geometry', () => {
   test.beforeEach(async ({ page }) => openApp(page));
 
-  for (const [position, degrees] of [[0, 10], [7, 45]] as const) {
+  for (const [position, degrees] of [
+    [0, 10],
+    [7, 45],
+  ] as const) {
     test(`inclination position ${position} gives ${degrees}° and its house picture`, async ({ page }) => {
       await moveSlider(page, 'inclinationSlider', position);
       await expect(page.locator('#inclinationSliderLabel')).toHaveText(String(degrees));
@@ -52,7 +55,9 @@ test.describe('roof geometry', () => {
   test('moving from S to SE turns the specific yield from 917 to 878', async ({ page }) => {
     expect(await resultLines(page)).toContain('917 kWh/kWp per year');
     await moveSlider(page, 'orientationSlider', 10);
-    expect(await resultLines(page)).toContain('A 7.00 kW PV system will / generate approx. 6,149 kWh per year. / Energy yield at this location: / 878 kWh/kWp per year');
+    expect(await resultLines(page)).toContain(
+      'A 7.00 kW PV system will / generate approx. 6,149 kWh per year. / Energy yield at this location: / 878 kWh/kWp per year',
+    );
   });
 
   test('the captions and the result follow the thumb while it is dragged', async ({ page }) => {

@@ -12,7 +12,8 @@ async function openSecondFace(page: Page): Promise<void> {
 /** The monthly table's rows as numbers, [S face, N face, both] per month, once the chart shows `total` [kWh] in all. */
 async function monthlyRows(page: Page, total: number): Promise<number[][]> {
   const rows = page.locator('#monthlyChart table tbody tr');
-  const read = () => rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))));
+  const read = () =>
+    rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))));
   // The chart follows once the frame with the new result has been painted.
   await expect.poll(async () => (await read()).reduce((sum, row) => sum + row.at(-1)!, 0)).toBe(total);
   return read();
@@ -47,7 +48,11 @@ test.describe('a second roof face', () => {
     await expect(page.locator('#secondInclinationLabel')).toHaveText('Inclination: 35°, as the main roof');
     const splits = [
       // 3.5 × 915.8486 + 3.5 × 563.3625 = 5,177.24; 5,177 / 6,411 − 1 = −19.2 %
-      { key: undefined, line: 'Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year', comparison: '−19 % against all on S' },
+      {
+        key: undefined,
+        line: 'Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year',
+        comparison: '−19 % against all on S',
+      },
       { key: 'Home', line: 'Split: 7.00 kWp on S and 0.00 kWp on N give approx. 6,411 kWh per year', comparison: '0 % against all on S' },
       // 7 × 563.3625 = 3,943.54; 3,944 / 6,411 − 1 = −38.5 %
       { key: 'End', line: 'Split: 0.00 kWp on S and 7.00 kWp on N give approx. 3,944 kWh per year', comparison: '−38 % against all on S' },
@@ -64,7 +69,9 @@ test.describe('a second roof face', () => {
     await openSecondFace(page);
     await moveSlider(page, 'inclinationSlider', 5);
     await expect(page.locator('#splitLabel')).toContainText('give approx. 5,177 kWh per year');
-    await expect(page.locator('#monthlyChart .monthly-title')).toHaveText('Energy per month (kWh) of both roof faces, stacked: S (red) below, N (grey) above');
+    await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
+      'Energy per month (kWh) of both roof faces, stacked: S (red) below, N (grey) above',
+    );
     await expect(page.locator('#monthlyChart thead th')).toHaveText(['Month', 'S face', 'N face', 'Both faces']);
     const rows = await monthlyRows(page, 5177);
     expect(rows).toHaveLength(12);
@@ -73,7 +80,11 @@ test.describe('a second roof face', () => {
   });
 
   test('switching off restores the single-roof screen', async ({ page }) => {
-    const before = { result: await resultLines(page), chart: await page.locator('#monthlyChart').innerHTML(), best: await page.locator('#bestRoofLabel').textContent() };
+    const before = {
+      result: await resultLines(page),
+      chart: await page.locator('#monthlyChart').innerHTML(),
+      best: await page.locator('#bestRoofLabel').textContent(),
+    };
     await openSecondFace(page);
     await knob(page, 'secondShareSlider').press('End');
     await expect.poll(() => monthlyBars(page)).toBe(24);
@@ -105,20 +116,24 @@ test.describe('a second roof face', () => {
   });
 });
 
-test('the shared summary carries the split and both faces\' months', async ({ page }) => {
+test("the shared summary carries the split and both faces' months", async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => ((window as { shared?: ShareData }).shared = data, Promise.resolve()),
+      value: (data: ShareData) => (((window as { shared?: ShareData }).shared = data), Promise.resolve()),
     });
   });
   await openApp(page);
   await openSecondFace(page);
   await moveSlider(page, 'inclinationSlider', 5);
-  const months = (await monthlyRows(page, 5177)).map(([south, north]) => `${south!.toLocaleString('en-US')} + ${north!.toLocaleString('en-US')}`);
-  await page.locator('#shareButton').click();
-  await expect.poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text)).toBe(
-    'Bad Staffelstein, Germany: a 7.00 kWp PV system facing S with a 35° inclination generates approx. 6,411 kWh per year (916 kWh/kWp per year).' +
-      ' Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year (−19 % against all on S).' +
-      ` Per month in kWh (S + N), January to December: ${months.join(', ')}. Estimated with Velorin.`,
+  const months = (await monthlyRows(page, 5177)).map(
+    ([south, north]) => `${south!.toLocaleString('en-US')} + ${north!.toLocaleString('en-US')}`,
   );
+  await page.locator('#shareButton').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text))
+    .toBe(
+      'Bad Staffelstein, Germany: a 7.00 kWp PV system facing S with a 35° inclination generates approx. 6,411 kWh per year (916 kWh/kWp per year).' +
+        ' Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year (−19 % against all on S).' +
+        ` Per month in kWh (S + N), January to December: ${months.join(', ')}. Estimated with Velorin.`,
+    );
 });

@@ -31,11 +31,18 @@ test.describe('start screen', () => {
   });
 
   test('sliders start at their positions and the footnote is shown', async ({ page }) => {
-    const positions: [string, number][] = [['inclinationSlider', 4], ['orientationSlider', 8], ['surfaceSlider', 50], ['powerSlider', 70]];
+    const positions: [string, number][] = [
+      ['inclinationSlider', 4],
+      ['orientationSlider', 8],
+      ['surfaceSlider', 50],
+      ['powerSlider', 70],
+    ];
     for (const [id, value] of positions) {
       await expect(page.locator(`#${id}`).getByRole('slider')).toHaveAttribute('aria-valuenow', String(value));
     }
-    await expect(page.getByText('This estimation is based on the average radiation data from 1983-2005 and is subject to variation.')).toBeVisible();
+    await expect(
+      page.getByText('This estimation is based on the average radiation data from 1983-2005 and is subject to variation.'),
+    ).toBeVisible();
     await expect(page.getByText('Shadowing caused by trees, buildings, etc. can reduce the potential yield.')).toBeVisible();
   });
 

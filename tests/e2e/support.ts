@@ -109,5 +109,7 @@ export async function chooseCountry(page: Page, country: number): Promise<void> 
 
 /** How many bars the monthly chart draws: each face is one path of twelve bars, one "M" each. */
 export function monthlyBars(page: Page): Promise<number> {
-  return page.locator('#monthlyChart svg path.monthly-face').evaluateAll((paths) => paths.reduce((n, path) => n + (path.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
+  return page
+    .locator('#monthlyChart svg path.monthly-face')
+    .evaluateAll((paths) => paths.reduce((n, path) => n + (path.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
 }

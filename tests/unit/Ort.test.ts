@@ -13,7 +13,12 @@ const text = (id: string) => document.getElementById(id)!.textContent ?? '';
 const result = () =>
   [...document.querySelectorAll('#resultButton p')].map((p) => (p as HTMLElement).innerHTML.replace(/<br>/g, ' / ')).join(' | ');
 const resultText = () =>
-  document.getElementById('resultButton')!.innerHTML.replace(/<br>/g, ' ').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+  document
+    .getElementById('resultButton')!
+    .innerHTML.replace(/<br>/g, ' ')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 function start(files: { places?: string; yields?: string } = {}): void {
   provideResource(PLACES_PATH, files.places ?? fixture('places.json'));
@@ -88,7 +93,7 @@ describe('location', () => {
     expect(resultText()).toMatch(/generate approx\. [\d,]+ kWh per year\./);
   });
 
-  it('lists the countries by index and a country\'s places in file order', () => {
+  it("lists the countries by index and a country's places in file order", () => {
     expect(Ort.getCountries().map((row) => row.value)).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(Ort.getCountryStates(0)).toEqual([
       { text: 'Bregenz', value: 'Bregenz' },

@@ -19,9 +19,13 @@ function parserOf(texts: Record<string, string>): Parser {
 describe('Parser on sound files', () => {
   const parser = parserOf({ [PLACES_PATH]: fixture('places.json'), [YIELDS_PATH]: fixture('yields.json') });
 
-  it('keeps the member order of each country\'s places', () => {
+  it("keeps the member order of each country's places", () => {
     const austria = parser.parse_places().find(([name]) => name === 'Austria')!;
-    expect(Object.entries(austria[1][0])).toEqual([['Bregenz', 'Bregenz'], ['Graz', 'Graz'], ['Wien', 'Vienna']]);
+    expect(Object.entries(austria[1][0])).toEqual([
+      ['Bregenz', 'Bregenz'],
+      ['Graz', 'Graz'],
+      ['Wien', 'Vienna'],
+    ]);
   });
 
   it('reads a single-place country as a one-entry place object', () => {
@@ -52,12 +56,14 @@ describe('Parser on broken files', () => {
     ['yields', 'null', /yield table .* does not map countries to places/],
     ['yields', '[1, 2]', /does not map countries to places/],
   ] as const)('%s file %j gives a clear message', (file, text, message) => {
-    const parser = parserOf({ [PLACES_PATH]: file === 'places' ? text : sound.places, [YIELDS_PATH]: file === 'yields' ? text : sound.yields });
+    const parser = parserOf({
+      [PLACES_PATH]: file === 'places' ? text : sound.places,
+      [YIELDS_PATH]: file === 'yields' ? text : sound.yields,
+    });
     const read = () => (file === 'places' ? parser.parse_places() : parser.parse_yields());
     expect(read).toThrow(DataError);
     expect(read).toThrow(message);
   });
-
 });
 
 describe('matrixOf on damaged matrices', () => {

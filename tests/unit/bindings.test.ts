@@ -27,7 +27,7 @@ describe('views and controllers', () => {
   const tables = [ORT_HANDLERS, SECOND_FACE_HANDLERS, PICKER_HANDLERS, SEARCH_HANDLERS, ABOUT_HANDLERS];
   const handled = tables.flatMap((table) => Object.keys(table));
 
-  it('give every control\'s action a handler', () => {
+  it("give every control's action a handler", () => {
     expect([...new Set(controlActions(screens))].filter((action) => !handled.includes(action))).toEqual([]);
   });
 

@@ -15,7 +15,12 @@ const [RGB, RGBA] = [2, 6];
 
 describe('rendered pictures', () => {
   const appPictures: [string, number, number, number][] = [
-    ...[10, 15, 20, 25, 30, 35, 40, 45].map((deg): [string, number, number, number] => [`resources/images/house/${deg}_1.png`, 260, 304, RGBA]),
+    ...[10, 15, 20, 25, 30, 35, 40, 45].map((deg): [string, number, number, number] => [
+      `resources/images/house/${deg}_1.png`,
+      260,
+      304,
+      RGBA,
+    ]),
     ['resources/images/house/compass_0.png', 340, 176, RGBA],
     ['resources/images/house/compass_1.png', 340, 176, RGBA],
     ['resources/images/korvane.png', 182, 160, RGBA],

@@ -16,12 +16,16 @@ describe('splitWhole', () => {
 
   it('always adds up exactly and stays within one of the exact share', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1, max: 200_000 }), fc.array(fc.double({ min: 0.01, max: 300, noNaN: true }), { minLength: 12, maxLength: 12 }), (total, weights) => {
-        const parts = splitWhole(total, weights);
-        expect(parts.reduce((s, p) => s + p, 0)).toBe(total);
-        const sum = weights.reduce((s, w) => s + w, 0);
-        parts.forEach((part, i) => expect(Math.abs(part - (weights[i]! / sum) * total)).toBeLessThan(1));
-      }),
+      fc.property(
+        fc.integer({ min: 1, max: 200_000 }),
+        fc.array(fc.double({ min: 0.01, max: 300, noNaN: true }), { minLength: 12, maxLength: 12 }),
+        (total, weights) => {
+          const parts = splitWhole(total, weights);
+          expect(parts.reduce((s, p) => s + p, 0)).toBe(total);
+          const sum = weights.reduce((s, w) => s + w, 0);
+          parts.forEach((part, i) => expect(Math.abs(part - (weights[i]! / sum) * total)).toBeLessThan(1));
+        },
+      ),
       { numRuns: 2000 },
     );
   });

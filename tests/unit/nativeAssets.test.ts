@@ -11,7 +11,14 @@ function png(file: string): { width: number; height: number; opaque: boolean } {
 
 const ANDROID_RES = 'android/app/src/main/res';
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
-const DENSITIES: [string, number][] = [['ldpi', 36], ['mdpi', 48], ['hdpi', 72], ['xhdpi', 96], ['xxhdpi', 144], ['xxxhdpi', 192]];
+const DENSITIES: [string, number][] = [
+  ['ldpi', 36],
+  ['mdpi', 48],
+  ['hdpi', 72],
+  ['xhdpi', 96],
+  ['xxhdpi', 144],
+  ['xxxhdpi', 192],
+];
 
 describe('generated launcher icons and splash screens', () => {
   it.each(DENSITIES)('Android %s has the legacy, round and adaptive icon layers at %i px', (density, size) => {
@@ -30,7 +37,14 @@ describe('generated launcher icons and splash screens', () => {
   });
 
   it('Android has light and dark splash screens in both orientations', () => {
-    for (const folder of ['drawable', 'drawable-night', 'drawable-port-xxxhdpi', 'drawable-land-xxxhdpi', 'drawable-port-night-xxxhdpi', 'drawable-land-night-xxxhdpi']) {
+    for (const folder of [
+      'drawable',
+      'drawable-night',
+      'drawable-port-xxxhdpi',
+      'drawable-land-xxxhdpi',
+      'drawable-port-night-xxxhdpi',
+      'drawable-land-night-xxxhdpi',
+    ]) {
       expect(existsSync(`${ANDROID_RES}/${folder}/splash.png`), folder).toBe(true);
     }
   });

@@ -5,7 +5,9 @@ import vite from '../../vite.config';
 
 // The build lowers its syntax to the oldest web views the phone shells admit; a shell whose floor
 // moves without the build's target lets the app start on a web view that cannot run it.
-const iosTargets = [...readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+const iosTargets = [
+  ...readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g),
+].map((m) => m[1]);
 const packageSwift = readFileSync('ios/App/CapApp-SPM/Package.swift', 'utf8');
 
 describe('the phone shells and the build agree on the oldest web views', () => {
@@ -17,7 +19,7 @@ describe('the phone shells and the build agree on the oldest web views', () => {
     expect(packageSwift).toContain(`.iOS(.v${ios})`);
   });
 
-  it('the build targets Android System WebView and Safari at the shells\' minimums', () => {
+  it("the build targets Android System WebView and Safari at the shells' minimums", () => {
     expect(vite.build?.target).toEqual([`chrome${capacitor.android?.minWebViewVersion}`, `safari${ios}`]);
   });
 

@@ -16,12 +16,40 @@ const placesText = text('resources/json/places.json');
 const yieldsText = text('resources/json/yields.json');
 
 const EXPECTED_COUNTRIES: [string, number][] = [
-  ['Austria', 9], ['Belgium', 5], ['Bulgaria', 9], ['Canada', 2], ['Croatia', 7], ['Czech Republic', 41],
-  ['Denmark', 1], ['Estonia', 1], ['Finland', 1], ['France', 57], ['Germany', 285], ['Greece', 10],
-  ['Hungary', 1], ['India', 12], ['Israel', 7], ['Italy', 24], ['Latvia', 1], ['Lithuania', 1],
-  ['Luxembourg', 1], ['Malaysia', 1], ['Malta', 1], ['Netherlands', 5], ['Pakistan', 1], ['Poland', 7],
-  ['Portugal', 6], ['Romania', 4], ['Slovakia', 22], ['Slovenia', 3], ['South Africa', 5], ['Spain', 23],
-  ['Sweden', 4], ['Switzerland', 14], ['Turkey', 13], ['United Kingdom', 29],
+  ['Austria', 9],
+  ['Belgium', 5],
+  ['Bulgaria', 9],
+  ['Canada', 2],
+  ['Croatia', 7],
+  ['Czech Republic', 41],
+  ['Denmark', 1],
+  ['Estonia', 1],
+  ['Finland', 1],
+  ['France', 57],
+  ['Germany', 285],
+  ['Greece', 10],
+  ['Hungary', 1],
+  ['India', 12],
+  ['Israel', 7],
+  ['Italy', 24],
+  ['Latvia', 1],
+  ['Lithuania', 1],
+  ['Luxembourg', 1],
+  ['Malaysia', 1],
+  ['Malta', 1],
+  ['Netherlands', 5],
+  ['Pakistan', 1],
+  ['Poland', 7],
+  ['Portugal', 6],
+  ['Romania', 4],
+  ['Slovakia', 22],
+  ['Slovenia', 3],
+  ['South Africa', 5],
+  ['Spain', 23],
+  ['Sweden', 4],
+  ['Switzerland', 14],
+  ['Turkey', 13],
+  ['United Kingdom', 29],
 ];
 
 /** Every listed place with its matrix, as the app's lookup finds it; a place it finds none for fails here. */
@@ -82,7 +110,10 @@ describe('yield table', () => {
     const extra = listed
       .filter(({ country, key }) => !(country === 'Germany' && key === 'Bad Staffelstein'))
       .flatMap(({ country, key, matrix }) =>
-        matrix.flat().filter((v) => Math.round(v * 10) / 10 !== v).map((v) => `${country}/${key}: ${v}`),
+        matrix
+          .flat()
+          .filter((v) => Math.round(v * 10) / 10 !== v)
+          .map((v) => `${country}/${key}: ${v}`),
       );
     expect(extra).toEqual([]);
   });

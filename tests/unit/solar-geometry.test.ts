@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { moduleTemperature, temperatureFactor } from '../../src/solar/cellTemperature';
 import { dailyClearnessClasses, maximumClearness } from '../../src/solar/dailyClearness';
-import {
-  collaresPereiraRablDaily,
-  collaresPereiraRablMonthly,
-  erbsDaily,
-  erbsMonthly,
-} from '../../src/solar/diffuseFraction';
+import { collaresPereiraRablDaily, collaresPereiraRablMonthly, erbsDaily, erbsMonthly } from '../../src/solar/diffuseFraction';
 import { hourAngleSteps, splitDay } from '../../src/solar/hourlySplit';
 import { beamTransmittance, groundTransmittance, skyDiffuseTransmittance } from '../../src/solar/reflection';
 import {
@@ -25,8 +20,18 @@ const MJ_PER_KWH = 3.6;
 describe('sun geometry', () => {
   // Duffie & Beckman 2013, table 1.6.1: declination on the recommended average day of each month.
   it.each([
-    [0, -20.9], [1, -13.0], [2, -2.4], [3, 9.4], [4, 18.8], [5, 23.1],
-    [6, 21.2], [7, 13.5], [8, 2.2], [9, -9.6], [10, -18.9], [11, -23.0],
+    [0, -20.9],
+    [1, -13.0],
+    [2, -2.4],
+    [3, 9.4],
+    [4, 18.8],
+    [5, 23.1],
+    [6, 21.2],
+    [7, 13.5],
+    [8, 2.2],
+    [9, -9.6],
+    [10, -18.9],
+    [11, -23.0],
   ])('puts the declination on the mean day of month %i at %f°', (month, expected) => {
     expect(Math.abs(declination(MONTH_MEAN_DAYS[month] ?? NaN) / DEG - expected)).toBeLessThan(0.06);
   });

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GRID_PLANES } from '../../src/logic/roofGrid';
-import {
-  YIELD_MODEL,
-  planeIrradiation,
-  skyConditions,
-  specificYield,
-  yieldMatrix,
-  type MonthlyClimate,
-} from '../../src/solar';
+import { YIELD_MODEL, planeIrradiation, skyConditions, specificYield, yieldMatrix, type MonthlyClimate } from '../../src/solar';
 import { DAYS_IN_MONTH } from '../../src/solar/sunGeometry';
 
 /** A central European climate, kWh/m²/day and °C. */
@@ -58,9 +51,7 @@ describe('yield model', () => {
     const north = yieldMatrix(CENTRAL_EUROPE, GRID_PLANES);
     const south = yieldMatrix(SOUTHERN, GRID_PLANES);
     // Row r in the north matches row 8 − r in the south, up to the calendar's asymmetry (orbit, mean days).
-    north.forEach((row, r) =>
-      row.forEach((v, c) => expect(Math.abs((south[8 - r]?.[c] ?? NaN) / v - 1)).toBeLessThan(0.015)),
-    );
+    north.forEach((row, r) => row.forEach((v, c) => expect(Math.abs((south[8 - r]?.[c] ?? NaN) / v - 1)).toBeLessThan(0.015)));
     expect(north[8]?.[4]).toBeGreaterThan(north[0]?.[4] ?? Infinity);
     expect(south[0]?.[4]).toBeGreaterThan(south[8]?.[4] ?? Infinity);
   });
@@ -75,7 +66,10 @@ describe('yield model', () => {
     const result = specificYield(ARCTIC, { azimuth: 180, tilt: 30 });
     expect(result.monthly[11]).toBe(0);
     expect(Number.isFinite(result.annual)).toBe(true);
-    expect(result.annual).toBeCloseTo(result.monthly.reduce((s, v) => s + v, 0), 9);
+    expect(result.annual).toBeCloseTo(
+      result.monthly.reduce((s, v) => s + v, 0),
+      9,
+    );
   });
 
   it('loses yield in a hotter climate', () => {

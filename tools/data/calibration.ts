@@ -31,11 +31,7 @@ export function compare(model: readonly (readonly number[])[], reference: readon
  * @param climate the reference site's monthly climate
  * @param reference published yields by orientation row and inclination column [kWh/kWp]
  */
-export function fitSystemLoss(
-  model: YieldModel,
-  climate: MonthlyClimate,
-  reference: readonly (readonly number[])[],
-): Fit {
+export function fitSystemLoss(model: YieldModel, climate: MonthlyClimate, reference: readonly (readonly number[])[]): Fit {
   const lossless = yieldMatrix(climate, GRID_PLANES, { ...model, systemLoss: 0 });
   const ratios = reference.flatMap((row, r) => row.map((ref, c) => (lossless[r]?.[c] ?? NaN) / ref));
   const scale = ratios.reduce((s, q) => s + q, 0) / ratios.reduce((s, q) => s + q * q, 0);

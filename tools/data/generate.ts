@@ -132,7 +132,10 @@ function main(): void {
 
   writeFileSync(join(repoRoot, 'resources/json/places.json'), placesJson(countries));
   writeFileSync(join(repoRoot, 'resources/json/yields.json'), yieldsJson(table));
-  writeFileSync(join(repoRoot, 'resources/json/sites.json'), sitesJson(countries, (lat, lon) => climatology.at(lat, lon)));
+  writeFileSync(
+    join(repoRoot, 'resources/json/sites.json'),
+    sitesJson(countries, (lat, lon) => climatology.at(lat, lon)),
+  );
   writeFileSync(join(repoRoot, 'tools/data/report.md'), report);
 
   const total = countries.reduce((s, c) => s + c.places.length, 0);
@@ -144,7 +147,9 @@ function main(): void {
   );
   console.log('south 30° yield, kWh/kWp (min / median / max):');
   for (const s of countryStats) {
-    console.log(`  ${s.country.padEnd(16)} ${s.min.toFixed(0).padStart(5)} ${s.median.toFixed(0).padStart(5)} ${s.max.toFixed(0).padStart(5)}`);
+    console.log(
+      `  ${s.country.padEnd(16)} ${s.min.toFixed(0).padStart(5)} ${s.median.toFixed(0).padStart(5)} ${s.max.toFixed(0).padStart(5)}`,
+    );
   }
   console.log(`run time: ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }

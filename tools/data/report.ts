@@ -50,7 +50,15 @@ function table(header: readonly string[], rows: readonly (readonly string[])[]):
 function fitTable(input: ReportInput): string {
   const cities = input.variants[0]?.references.map((r) => r.city) ?? [];
   return table(
-    ['variant', 'system loss', 'RMS', 'worst cell', 'diffuse share Bad Staffelstein', 'diffuse share Madrid', ...cities.map((c) => `45°/0° ${c}`)],
+    [
+      'variant',
+      'system loss',
+      'RMS',
+      'worst cell',
+      'diffuse share Bad Staffelstein',
+      'diffuse share Madrid',
+      ...cities.map((c) => `45°/0° ${c}`),
+    ],
     input.variants.map((v) => [
       (sameVariant(v.model, input.chosen) ? '**chosen**: ' : '') + variantLabel(v.model),
       v.fit.systemLoss.toFixed(3),
@@ -78,9 +86,7 @@ export function renderReport(input: ReportInput): string {
   if (!chosen) throw new Error('the frozen model is not among the studied variants');
   const m = input.chosen;
   const madrid = (v: VariantResult): string => (v.referenceDiffuseShares.get('Madrid') ?? NaN).toFixed(2);
-  const otherCorrelation = input.variants.find(
-    (v) => v.model.days === m.days && v.model.sky === m.sky && v.model.diffuse !== m.diffuse,
-  );
+  const otherCorrelation = input.variants.find((v) => v.model.days === m.days && v.model.sky === m.sky && v.model.diffuse !== m.diffuse);
   const circumsolar = input.variants.filter((v) => v.model.sky === 'hayDavies');
   const meanDay = input.variants.filter((v) => v.model.days === 'meanDay' && v.model.sky === 'isotropic');
   return `# Yield model: calibration and checks
@@ -140,21 +146,33 @@ tilted south-facing yields there are probably a few per cent low; see "Where the
 
 Residuals of the chosen variant, modelled / published − 1 (rows north to south, columns 10° to 45°):
 
-${table(['row', '10°', '15°', '20°', '25°', '30°', '35°', '40°', '45°'], input.residuals.map((row, r) => [String(r), ...row.map(signedPct)]))}
+${table(
+  ['row', '10°', '15°', '20°', '25°', '30°', '35°', '40°', '45°'],
+  input.residuals.map((row, r) => [String(r), ...row.map(signedPct)]),
+)}
 
 The published matrix has small bumps on its odd rows that no smooth model follows; the remaining trend
 (model low at 10°, high at 45°) means the published matrix favours flatter roofs slightly more than this model.
 
 Annual global horizontal irradiation at the reference cities, published against the climatology used here:
 
-${table(['city', 'published kWh/m²', 'climatology kWh/m²', 'difference'], input.referenceIrradiation.map((r) => [r.city, r.published.toFixed(0), r.modelled.toFixed(0), signedPct(r.modelled / r.published - 1)]))}
+${table(
+  ['city', 'published kWh/m²', 'climatology kWh/m²', 'difference'],
+  input.referenceIrradiation.map((r) => [r.city, r.published.toFixed(0), r.modelled.toFixed(0), signedPct(r.modelled / r.published - 1)]),
+)}
 
 ## Specific yield at ten large cities, kWh/kWp per year, 30°
 
-${table(['city', 'country', 'GHI kWh/m²', 'south 30°', 'north 30°'], input.cities.map((c) => [c.city, c.country, c.horizontalIrradiation.toFixed(0), c.south30.toFixed(0), c.north30.toFixed(0)]))}
+${table(
+  ['city', 'country', 'GHI kWh/m²', 'south 30°', 'north 30°'],
+  input.cities.map((c) => [c.city, c.country, c.horizontalIrradiation.toFixed(0), c.south30.toFixed(0), c.north30.toFixed(0)]),
+)}
 
 ## South-facing 30° by country, kWh/kWp per year
 
-${table(['country', 'min', 'median', 'max'], input.countries.map((c) => [c.country, c.min.toFixed(0), c.median.toFixed(0), c.max.toFixed(0)]))}
+${table(
+  ['country', 'min', 'median', 'max'],
+  input.countries.map((c) => [c.country, c.min.toFixed(0), c.median.toFixed(0), c.max.toFixed(0)]),
+)}
 `;
 }

@@ -5,7 +5,12 @@ import { num, polygon, svgDocument, type Point } from './svg';
 export const ACCENT = '#e42518';
 const DARK_GREY = '#444';
 
-interface MarkColours { sun: string; roof: string; panel: string; grid: string }
+interface MarkColours {
+  sun: string;
+  roof: string;
+  panel: string;
+  grid: string;
+}
 
 const RED_ON_WHITE: MarkColours = { sun: ACCENT, roof: ACCENT, panel: DARK_GREY, grid: '#ffffff' };
 const WHITE_ON_RED: MarkColours = { sun: '#ffffff', roof: '#ffffff', panel: '#1f3b68', grid: '#9fb6da' };
@@ -68,8 +73,12 @@ const redField = (size: number, cornerRadius: number) => `<defs><linearGradient 
 
 /** The maker's logo: the red mark above the word KORVANE, 91 × 80 CSS px. */
 export function logoSvg(): string {
-  return svgDocument(91, 80, `${mark(RED_ON_WHITE, 45.5, 25, 52)}
-<text x="45.5" y="74" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="14.5" letter-spacing="0.8" fill="${DARK_GREY}">KORVANE</text>`);
+  return svgDocument(
+    91,
+    80,
+    `${mark(RED_ON_WHITE, 45.5, 25, 52)}
+<text x="45.5" y="74" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="14.5" letter-spacing="0.8" fill="${DARK_GREY}">KORVANE</text>`,
+  );
 }
 
 /** Launcher icon, full bleed and opaque: the stores round its corners themselves. */
@@ -91,6 +100,10 @@ export function splashSvg(background: string): string {
   const size = 2732;
   const tile = size / 4;
   const at = (size - tile) / 2;
-  return svgDocument(size, size, `<rect width="${size}" height="${size}" fill="${background}"/>
-<g transform="translate(${num(at)} ${num(at)}) scale(${num(tile / ICON)})">${redField(ICON, 224)}\n${mark(WHITE_ON_RED, ICON / 2, ICON / 2, 700)}</g>`);
+  return svgDocument(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${background}"/>
+<g transform="translate(${num(at)} ${num(at)}) scale(${num(tile / ICON)})">${redField(ICON, 224)}\n${mark(WHITE_ON_RED, ICON / 2, ICON / 2, 700)}</g>`,
+  );
 }

@@ -2,7 +2,11 @@
 // World units are arbitrary lengths: x runs along the ridge, y across it (+y towards the viewer's right), z up.
 import { polygon, svgDocument, type Point } from './svg';
 
-export interface Point3 { x: number; y: number; z: number }
+export interface Point3 {
+  x: number;
+  y: number;
+  z: number;
+}
 type Face = Point3[];
 
 export const HOUSE_PICTURE = { width: 130, height: 152 };
@@ -70,18 +74,37 @@ export function houseModel(inclinationDeg: number): HouseModel {
   const slab = (y: number): Face => [at(-end, y, roofTop(y)), at(end, y, roofTop(y)), at(end, 0, roofTop(0)), at(-end, 0, roofTop(0))];
 
   // Rectangles on the two visible walls, given in wall coordinates (horizontal offset, height).
-  const onSide = (x0: number, x1: number, z0: number, z1: number): Face =>
-    [at(x0, halfSpan, z0), at(x1, halfSpan, z0), at(x1, halfSpan, z1), at(x0, halfSpan, z1)];
-  const onGable = (y0: number, y1: number, z0: number, z1: number): Face =>
-    [at(end, y0, z0), at(end, y1, z0), at(end, y1, z1), at(end, y0, z1)];
+  const onSide = (x0: number, x1: number, z0: number, z1: number): Face => [
+    at(x0, halfSpan, z0),
+    at(x1, halfSpan, z0),
+    at(x1, halfSpan, z1),
+    at(x0, halfSpan, z1),
+  ];
+  const onGable = (y0: number, y1: number, z0: number, z1: number): Face => [
+    at(end, y0, z0),
+    at(end, y1, z0),
+    at(end, y1, z1),
+    at(end, y0, z1),
+  ];
 
   return {
-    gableWall: [at(end, -halfSpan, 0), at(end, halfSpan, 0), at(end, halfSpan, EAVE_HEIGHT), at(end, 0, ridgeZ), at(end, -halfSpan, EAVE_HEIGHT)],
+    gableWall: [
+      at(end, -halfSpan, 0),
+      at(end, halfSpan, 0),
+      at(end, halfSpan, EAVE_HEIGHT),
+      at(end, 0, ridgeZ),
+      at(end, -halfSpan, EAVE_HEIGHT),
+    ],
     sideWall: onSide(-end, end, 0, EAVE_HEIGHT),
     backRoof: slab(-eaveY),
     frontRoof: slab(eaveY),
     gableBoard: [...roofEdge(end, 0), ...roofEdge(end, ROOF_THICKNESS).reverse()],
-    eaveBoard: [at(-end, eaveY, roofTop(eaveY)), at(end, eaveY, roofTop(eaveY)), at(end, eaveY, roofTop(eaveY) - ROOF_THICKNESS), at(-end, eaveY, roofTop(eaveY) - ROOF_THICKNESS)],
+    eaveBoard: [
+      at(-end, eaveY, roofTop(eaveY)),
+      at(end, eaveY, roofTop(eaveY)),
+      at(end, eaveY, roofTop(eaveY) - ROOF_THICKNESS),
+      at(-end, eaveY, roofTop(eaveY) - ROOF_THICKNESS),
+    ],
     chimney: chimney(-0.28, -0.17, 0.1, roofTop(0) + 0.1, roofTop),
     windows: [onSide(-0.36, -0.2, 0.2, 0.38), onSide(0.1, 0.26, 0.2, 0.38), onGable(-0.09, 0.09, 0.2, 0.38)],
     door: onSide(-0.09, 0.03, 0, 0.33),
@@ -93,9 +116,24 @@ export function houseModel(inclinationDeg: number): HouseModel {
 function chimney(cx: number, cy: number, size: number, topZ: number, roofTop: (y: number) => number): Face[] {
   const [x0, x1, y0, y1] = [cx - size / 2, cx + size / 2, cy - size / 2, cy + size / 2];
   return [
-    [{ x: x1, y: y0, z: roofTop(y0) }, { x: x1, y: y1, z: roofTop(y1) }, { x: x1, y: y1, z: topZ }, { x: x1, y: y0, z: topZ }],
-    [{ x: x0, y: y1, z: roofTop(y1) }, { x: x1, y: y1, z: roofTop(y1) }, { x: x1, y: y1, z: topZ }, { x: x0, y: y1, z: topZ }],
-    [{ x: x0, y: y0, z: topZ }, { x: x1, y: y0, z: topZ }, { x: x1, y: y1, z: topZ }, { x: x0, y: y1, z: topZ }],
+    [
+      { x: x1, y: y0, z: roofTop(y0) },
+      { x: x1, y: y1, z: roofTop(y1) },
+      { x: x1, y: y1, z: topZ },
+      { x: x1, y: y0, z: topZ },
+    ],
+    [
+      { x: x0, y: y1, z: roofTop(y1) },
+      { x: x1, y: y1, z: roofTop(y1) },
+      { x: x1, y: y1, z: topZ },
+      { x: x0, y: y1, z: topZ },
+    ],
+    [
+      { x: x0, y: y0, z: topZ },
+      { x: x1, y: y0, z: topZ },
+      { x: x1, y: y1, z: topZ },
+      { x: x0, y: y1, z: topZ },
+    ],
   ];
 }
 

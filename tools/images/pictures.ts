@@ -16,8 +16,12 @@ export const INCLINATIONS = [10, 15, 20, 25, 30, 35, 40, 45];
 const DENSITY = 2;
 
 export function pictures(): Picture[] {
-  const atDensity = (file: string, svg: string, size: { width: number; height: number }): Picture =>
-    ({ file, svg, width: size.width * DENSITY, height: size.height * DENSITY });
+  const atDensity = (file: string, svg: string, size: { width: number; height: number }): Picture => ({
+    file,
+    svg,
+    width: size.width * DENSITY,
+    height: size.height * DENSITY,
+  });
   return [
     ...INCLINATIONS.map((deg) => atDensity(`resources/images/house/${deg}_1.png`, houseSvg(deg), HOUSE_PICTURE)),
     ...([0, 1] as const).map((variant) => atDensity(`resources/images/house/compass_${variant}.png`, compassSvg(variant), COMPASS_PICTURE)),

@@ -1,5 +1,8 @@
 // Tiny helpers for writing SVG text by hand: fixed precision keeps the output stable and diffable.
-export interface Point { x: number; y: number }
+export interface Point {
+  x: number;
+  y: number;
+}
 
 export function num(value: number): string {
   const rounded = Math.round(value * 100) / 100;
