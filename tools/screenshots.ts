@@ -37,6 +37,28 @@ const SHOTS: Shot[] = [
     },
   },
   {
+    file: 'docs/place-search.png',
+    width: 390,
+    height: 844,
+    prepare: async (page) => {
+      await page.locator('#sensorButton').click();
+      await page.getByText('Choose a contry').waitFor();
+      await page.getByRole('combobox', { name: 'Search places' }).fill('mün');
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    file: 'docs/second-roof-face.png',
+    width: 390,
+    height: 844,
+    prepare: async (page) => {
+      await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+      await page.locator('#splitComparison').waitFor();
+      await page.locator('#secondFaceCard').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(500);
+    },
+  },
+  {
     file: 'docs/about.png',
     width: 390,
     height: 844,
@@ -64,6 +86,7 @@ try {
     await page.goto('http://127.0.0.1:4310/');
     await page.locator('#appLoadingIndicator').waitFor({ state: 'detached' });
     await page.locator('#monthlyChart svg').waitFor();
+    await page.locator('ion-toggle.hydrated').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await shot.prepare?.(page);
     await page.screenshot({ path: shot.file });
