@@ -148,8 +148,9 @@ function workRows(work: StartWork[]): string[][] {
 }
 
 function byteRows(work: StartWork[]): string[][] {
-  // The same files on every load; the first load's list stands for all.
-  return criticalBytes(join(repoRoot, 'dist'), work[0]?.criticalAssets ?? [], DATA_FILES).map((row) =>
+  // What every load fetched before its start result: a part that only sometimes arrives in time is not waited for.
+  const always = (work[0]?.criticalAssets ?? []).filter((path) => work.every((load) => load.criticalAssets.includes(path)));
+  return criticalBytes(join(repoRoot, 'dist'), always, DATA_FILES).map((row) =>
     appOnly(`bytes: ${row.label}, raw / gzip -9`, `${kilobytes(row.raw)} / ${kilobytes(row.gzip)}`),
   );
 }
