@@ -71,6 +71,14 @@ function registerOfflineWorker(): void {
   window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined));
 }
 
+declare global {
+  interface Window {
+    /** For the browser tests, which count the result's recomputations per key press. */
+    velorinResultRewrites?: () => number;
+  }
+}
+window.velorinResultRewrites = Ort.resultRewrites;
+
 registerOfflineWorker();
 // A failure before the start has finished reaches the start-up guard, which says so in place of "Loading...".
 void launch().then(() => {

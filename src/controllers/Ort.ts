@@ -35,8 +35,6 @@ import { placeSlider, position, type Range } from './sliders';
 
 export { orientationLetters } from '../logic/roofGrid';
 
-/** The performance mark set each time the result box is rewritten. */
-export const RESULT_MARK = 'result-rewritten';
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
 /** The house pictures come in one roof variant. */
@@ -57,6 +55,12 @@ let matrix: YieldMatrix | undefined;
 let problem: string | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
 let loadProblem: string | undefined;
+/** How often the result box has been rewritten: one change of an input must rewrite it once. */
+let rewrites = 0;
+
+export function resultRewrites(): number {
+  return rewrites;
+}
 
 function messageOf(error: unknown): string {
   if (error instanceof DataError) return error.message;
@@ -139,8 +143,7 @@ export function printYield(): void {
 
 /** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
 export function updateTotalYield(power: string | number): void {
-  // Counted by the tests and the bench: one change of an input must rewrite the result once.
-  performance.mark(RESULT_MARK);
+  rewrites += 1;
   const reason = loadProblem ?? problem;
   if (reason !== undefined || !Number.isFinite(specificYield)) {
     showProblem(reason ?? 'No yield can be computed for this choice.');

@@ -159,9 +159,9 @@ test('one key press on a slider rewrites the result once, though the range repor
   await openApp(page);
   for (const id of ['inclinationSlider', 'orientationSlider', 'surfaceSlider', 'powerSlider']) {
     await knob(page, id).focus();
-    await page.evaluate(() => performance.clearMarks('result-rewritten'));
+    const before = await page.evaluate(() => window.velorinResultRewrites!());
     await page.keyboard.press('ArrowRight');
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    expect(await page.evaluate(() => performance.getEntriesByName('result-rewritten', 'mark').length), id).toBe(1);
+    expect(await page.evaluate(() => window.velorinResultRewrites!()), id).toBe(before + 1);
   }
 });
