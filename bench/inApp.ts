@@ -145,3 +145,53 @@ export async function keyResponses(page: Page, keys: KeyCase, presses: number): 
   }
   return page.evaluate(() => window.keyTimes!);
 }
+
+/** For each keystroke in the picker's search [ms]: from its keydown, and from the field's input event, until the app had listed the matches. */
+export interface SearchTimes {
+  keyToList: number[];
+  inputToList: number[];
+}
+
+declare global {
+  interface Window {
+    inputTimes?: number[];
+  }
+}
+
+/**
+ * Opens the location picker and types `words` into its search, one key a frame. The app filters and
+ * lists the matches in its input handler on the field; a listener on the window that the event
+ * reaches after it takes the time, so a keystroke that leaves the list as it was is timed too.
+ */
+export async function searchKeystrokes(page: Page, words: readonly string[]): Promise<SearchTimes> {
+  await page.locator('#sensorButton').click();
+  const field = page.getByRole('combobox', { name: 'Search places' });
+  await field.waitFor();
+  await page.evaluate(() => {
+    const keys: number[] = (window.keyTimes = []);
+    const inputs: number[] = (window.inputTimes = []);
+    let down: number | undefined;
+    let input = 0;
+    window.addEventListener('keydown', (event) => (down = event.timeStamp), true);
+    window.addEventListener('input', () => (input = performance.now()), true);
+    window.addEventListener('input', () => {
+      if (down === undefined) return;
+      const now = performance.now();
+      keys.push(now - down);
+      inputs.push(now - input);
+      down = undefined;
+    });
+  });
+  let presses = 0;
+  for (const word of words) {
+    // Emptying the field sends no key, so it is not timed.
+    await field.fill('');
+    for (const key of word) {
+      await page.keyboard.press(key);
+      presses += 1;
+      await page.waitForFunction((count) => window.keyTimes!.length >= count, presses);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    }
+  }
+  return page.evaluate(() => ({ keyToList: window.keyTimes!, inputToList: window.inputTimes! }));
+}

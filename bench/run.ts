@@ -12,10 +12,12 @@ import {
   DATA_FILES,
   keyResponses,
   REFERENCE_KEYS,
+  searchKeystrokes,
   SLIDERS,
   sliderEvents,
   startWork,
   type KeyCase,
+  type SearchTimes,
   type StartWork,
 } from './inApp';
 import type { Milestones } from './probe';
@@ -74,6 +76,14 @@ async function loadPages(browser: Browser, origin: string, specs: PageSpec[]): P
   }
   process.stderr.write('\n');
   return runs;
+}
+
+/** Typed into the picker's search of the shipped place list: accents, keys and display names, and a word matching nothing. */
+const SEARCH_WORDS = ['munchen', 'koln', 'vienna', 'ruse', 'bad', 'zzq'];
+
+async function searchTimes(browser: Browser, origin: string): Promise<SearchTimes> {
+  const { inspected } = await freshLoad(browser, `${origin}/app/`, (page) => searchKeystrokes(page, SEARCH_WORDS));
+  return inspected;
 }
 
 /** Key press → the page answered, for each of a page's ranges in turn, after one fresh start. */
@@ -140,6 +150,17 @@ function keyRows(app: Map<string, number[]>, reference: Map<string, number[]>): 
   });
 }
 
+function searchRows(search: SearchTimes): string[][] {
+  const max = (values: number[]) => ms(Math.max(...values), 1);
+  return [
+    appOnly('search: key → matches listed, p50 / p95 / max', `${p50p95(search.keyToList)} / ${max(search.keyToList)}`),
+    appOnly(
+      'search: input → matches listed (filter and list), p50 / p95 / max',
+      `${p50p95(search.inputToList)} / ${max(search.inputToList)}`,
+    ),
+  ];
+}
+
 function workRows(work: StartWork[]): string[][] {
   const parse = DATA_FILES.map((file, i) =>
     appOnly(`JSON.parse ${file.split('/').pop()} (in the page)`, ms(median(work.map((w) => w.parseMs[i]!)), 1)),
@@ -164,7 +185,12 @@ function regenerationRow(): string[] {
 }
 
 /** The targets, each with the ratio this run measured. */
-function targetLines(runs: Map<string, PageRuns>, appKeys: Map<string, number[]>, referenceKeys: Map<string, number[]>): string[] {
+function targetLines(
+  runs: Map<string, PageRuns>,
+  appKeys: Map<string, number[]>,
+  referenceKeys: Map<string, number[]>,
+  search: SearchTimes,
+): string[] {
   const of = (page: string, key: keyof Milestones) => median(runs.get(page)!.milestones.map((m) => m[key] ?? NaN));
   const line = (name: string, measured: number, limit: number) =>
     `- ${name}: ${measured.toFixed(2)}× (target ≤ ${limit}×) ${measured <= limit ? 'met' : 'missed'}`;
@@ -179,6 +205,7 @@ function targetLines(runs: Map<string, PageRuns>, appKeys: Map<string, number[]>
         2,
       ),
     ),
+    `- search, input → matches listed p95: ${ms(percentile(search.inputToList, 95), 1)} (target ≤ 2 ms) ${percentile(search.inputToList, 95) <= 2 ? 'met' : 'missed'}`,
   ];
 }
 
@@ -200,6 +227,7 @@ async function main(): Promise<void> {
     const sliders = await sliderTimes(browser, server.origin);
     const appKeys = await keyTimes(browser, `${server.origin}/app/`, APP_KEYS);
     const referenceKeys = await keyTimes(browser, `${server.origin}/reference/`, REFERENCE_KEYS);
+    const search = await searchTimes(browser, server.origin);
     const version = browser.version();
     await browser.close();
     browser = undefined;
@@ -207,6 +235,7 @@ async function main(): Promise<void> {
       ...milestoneRows(runs),
       ...keyRows(appKeys, referenceKeys),
       ...sliderRows(sliders),
+      ...searchRows(search),
       ...workRows(runs.get('app')!.work),
       ...byteRows(runs.get('app')!.work),
       regenerationRow(),
@@ -217,7 +246,7 @@ async function main(): Promise<void> {
         `medians of ${LOADS} fresh loads per page, ${PRESSES} key presses and ${EVENTS} events per slider; KB = 1024 bytes.\n`,
     );
     console.log(markdownTable(['figure', 'app', 'floor', 'reference', 'app/floor', 'app/reference'], rows));
-    console.log(`\n${targetLines(runs, appKeys, referenceKeys).join('\n')}`);
+    console.log(`\n${targetLines(runs, appKeys, referenceKeys, search).join('\n')}`);
   } finally {
     await browser?.close();
     await server.close();

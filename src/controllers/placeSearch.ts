@@ -23,38 +23,58 @@ function resultId(i: number): string {
   return `searchResult${i}`;
 }
 
-function highlight(i: number): void {
+/** Highlights a result; `reveal` scrolls it into view, which costs a layout, so only a key that moves the highlight asks for it. */
+function highlight(i: number, reveal: boolean): void {
   const list = byId(ORT_IDS.searchResults);
   list.children[active]?.setAttribute('aria-selected', 'false');
   active = i;
   const option = list.children[active];
   option?.setAttribute('aria-selected', 'true');
-  option?.scrollIntoView({ block: 'nearest' });
+  if (reveal) option?.scrollIntoView({ block: 'nearest' });
   if (option) field().setAttribute('aria-activedescendant', resultId(active));
   else field().removeAttribute('aria-activedescendant');
 }
+
+/** The list's rows, made on first use and written in place for each query: a keystroke then costs no new nodes. */
+let listRows: HTMLElement[] = [];
+
+function rows(list: HTMLElement): HTMLElement[] {
+  if (listRows.length === 0 || !list.contains(listRows[0]!)) {
+    listRows = Array.from({ length: SHOWN }, (_, i) => {
+      const option = document.createElement('li');
+      option.id = resultId(i);
+      option.setAttribute('role', 'option');
+      option.setAttribute('aria-selected', 'false');
+      option.dataset.match = String(i);
+      option.hidden = true;
+      return option;
+    });
+    list.replaceChildren(...listRows);
+  }
+  return listRows;
+}
+
+/** Set once the user has scrolled the list, so a new query starts it at its top again. */
+let scrolled = false;
 
 /** Lists the places matching the field's text; the first is highlighted. */
 export function showMatches(): void {
   const typed = field().value;
   matches = searchPlaces(index, typed, SHOWN);
   const list = byId(ORT_IDS.searchResults);
-  list.replaceChildren(
-    ...matches.map((match, i) => {
-      const option = document.createElement('li');
-      option.id = resultId(i);
-      option.setAttribute('role', 'option');
-      option.setAttribute('aria-selected', 'false');
-      option.dataset.match = String(i);
-      option.textContent = match.label;
-      return option;
-    }),
-  );
-  list.hidden = matches.length === 0;
+  rows(list).forEach((option, i) => {
+    const match = matches[i];
+    if (option.hidden === !!match) option.hidden = !match;
+    if (match) setText(option, match.label);
+  });
+  if (list.hidden !== (matches.length === 0)) list.hidden = matches.length === 0;
+  if (scrolled) {
+    list.scrollTop = 0;
+    scrolled = false;
+  }
   field().setAttribute('aria-expanded', String(matches.length > 0));
   setText(byId(ORT_IDS.searchMessage), matches.length === 0 && typed.trim() !== '' ? 'No place matches' : '');
-  active = -1;
-  highlight(matches.length > 0 ? 0 : -1);
+  highlight(matches.length > 0 ? 0 : -1, false);
 }
 
 /** An empty field and no list, as at each opening of the picker. */
@@ -74,13 +94,14 @@ export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => voi
   field().addEventListener('keydown', (event) => {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
-      if (matches.length > 0) highlight(Math.min(matches.length - 1, Math.max(0, active + (event.key === 'ArrowDown' ? 1 : -1))));
+      if (matches.length > 0) highlight(Math.min(matches.length - 1, Math.max(0, active + (event.key === 'ArrowDown' ? 1 : -1))), true);
     } else if (event.key === 'Enter') {
       event.preventDefault();
       const match = matches[active];
       if (match) choose(match);
     }
   });
+  byId(ORT_IDS.searchResults).addEventListener('scroll', () => (scrolled = true), { passive: true });
   byId(ORT_IDS.searchResults).addEventListener('click', (event) => {
     const option = (event.target as Element).closest<HTMLElement>('[data-match]');
     const match = option && matches[Number(option.dataset.match)];

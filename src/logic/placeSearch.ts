@@ -11,9 +11,12 @@ export interface PlaceMatch {
 }
 
 interface Entry extends PlaceMatch {
-  /** The display name and the key, folded. */
-  names: string[];
+  /** The display name and the key, folded, joined by NAMES_APART: one text to look through per place. */
+  names: string;
 }
+
+/** Stands between the two names of a place; no name holds it. */
+const NAMES_APART = '\u0001';
 
 export type SearchIndex = readonly Entry[];
 
@@ -22,8 +25,8 @@ const UNMARKED: Record<string, string> = { ß: 'ss', æ: 'ae', œ: 'oe', ø: 'o'
 const MARKS = /[\u0300-\u036f]/g;
 const UNMARKED_LETTERS = /[ßæœøłđðþı]/g;
 const SPACES = /\s+/g;
-/** Where a word of a name begins: its start, or after a blank, hyphen, apostrophe, point or bracket. */
-const WORD_START = /(^|[\s\-'’.(/])/;
+/** What a word of a name begins after: a blank, hyphen, apostrophe, point, bracket or slash. */
+const WORD_BREAKS = new Set([' ', '-', "'", '’', '.', '(', '/']);
 
 /** Lower case without accents and with single blanks, so typing need not match either. */
 export function fold(text: string): string {
@@ -42,39 +45,41 @@ export function searchIndex(places: PlaceList): SearchIndex {
       countryIndex,
       key,
       label: `${name}, ${country}`,
-      names: [fold(name), fold(key)],
+      names: `${fold(name)}${NAMES_APART}${fold(key)}`,
     })),
   );
 }
 
-/** 0: a name starts with the query; 1: a word of it does; 2: it holds the query elsewhere; undefined: no match. */
-function rank(names: readonly string[], query: string, atWordStart: RegExp): number | undefined {
-  let best: number | undefined;
-  for (const name of names) {
-    const at = name.indexOf(query);
-    if (at === 0) return 0;
-    if (at > 0) best = Math.min(best ?? 2, atWordStart.test(name) ? 1 : 2);
+/** How well a name holds the query, best first: its start, a word's start, or elsewhere. */
+const Rank = { NameStart: 0, WordStart: 1, Inside: 2 } as const;
+type Rank = (typeof Rank)[keyof typeof Rank];
+
+/** How well an entry's names hold the query, or undefined where neither does. */
+function rank(names: string, query: string): Rank | undefined {
+  let best: Rank | undefined;
+  for (let at = names.indexOf(query); at >= 0; at = names.indexOf(query, at + 1)) {
+    const before = names[at - 1];
+    if (before === undefined || before === NAMES_APART) return Rank.NameStart;
+    if (WORD_BREAKS.has(before)) best = Rank.WordStart;
+    else best ??= Rank.Inside;
   }
   return best;
 }
 
-function escaped(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The places matching a typed query, best first (then in list order), at most `limit` of them. */
+/** The places matching a typed query, best first and in list order within a rank, at most `limit` of them. */
 export function searchPlaces(index: SearchIndex, typed: string, limit: number): PlaceMatch[] {
   const query = fold(typed);
   if (query === '') return [];
-  const atWordStart = new RegExp(`${WORD_START.source}${escaped(query)}`);
-  const ranked: { entry: Entry; rank: number }[] = [];
+  const byRank: Entry[][] = [[], [], []];
   for (const entry of index) {
-    const found = rank(entry.names, query, atWordStart);
-    if (found !== undefined) ranked.push({ entry, rank: found });
+    const found = rank(entry.names, query);
+    if (found === undefined) continue;
+    byRank[found]!.push(entry);
+    // Enough names that start with the query: nothing after them can come before them.
+    if (found === Rank.NameStart && byRank[found]!.length === limit) break;
   }
-  // Array.prototype.sort is stable: equal ranks keep the place list's order.
-  return ranked
-    .sort((a, b) => a.rank - b.rank)
+  return byRank
+    .flat()
     .slice(0, limit)
-    .map(({ entry: { countryIndex, key, label } }) => ({ countryIndex, key, label }));
+    .map(({ countryIndex, key, label }) => ({ countryIndex, key, label }));
 }
