@@ -259,6 +259,7 @@ export async function showPlacesPicker(): Promise<void> {
     countries: getCountries,
     statesOf: getCountryStates,
     isCurrent: (index, key) => places[index]?.[0] === country && key === state,
+    picked: (column) => selectContryPickerPick(byId(ORT_IDS.countryPicker), column.value, column),
     changed: selectCoutryPickerChage,
   });
 }

@@ -20,6 +20,8 @@ export interface PickerHost {
   statesOf(index: number): WheelRow[];
   /** Whether the place is the current one, so that confirming it changes nothing. */
   isCurrent(index: number, key: string): boolean;
+  /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
+  picked(column: PickerColumn): void;
   /** A confirmed change: the wheels stand on the new place. */
   changed(): void;
 }
@@ -90,7 +92,7 @@ async function chooseNearestPlace(): Promise<void> {
 }
 
 export const PICKER_HANDLERS: Handlers = {
-  [ORT_ACTIONS.selectContryPicker]: { pick: wheelCameToRest },
+  [ORT_ACTIONS.selectContryPicker]: { pick: (column) => host.picked(column) },
   [ORT_ACTIONS.cancelPicker]: { tap: () => void modal().dismiss(undefined, 'cancel') },
   [ORT_ACTIONS.confirmPicker]: { tap: () => void confirmPicker() },
   [ORT_ACTIONS.nearestPlace]: { tap: () => void chooseNearestPlace() },
