@@ -3,15 +3,7 @@
 import { DataError } from '../logic/DataError';
 import { Number as NumberFormat, toNumber } from '../logic/Number';
 import { Parser } from '../logic/Parser';
-import {
-  COMPASS_WORDS,
-  DIRECTION_LABEL_OFFSETS,
-  columnOf,
-  inclinationAt,
-  nameAt,
-  rowOfName,
-  type OrientationName,
-} from '../logic/roofGrid';
+import { DIRECTION_LABEL_OFFSETS, columnOf, inclinationAt, nameAt, rowOfName, spokenDirection } from '../logic/roofGrid';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../logic/scales';
 import { summaryText } from '../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../logic/types';
@@ -335,7 +327,7 @@ export const ORT_HANDLERS: Handlers = {
 
 function bindHandlers(): void {
   speaks(ORT_IDS.inclinationSliderLabel, ORT_IDS.inclinationSlider, (degrees) => `${degrees}°`);
-  speaks(ORT_IDS.orientationSliderLabel, ORT_IDS.orientationSlider, (name) => COMPASS_WORDS[name as OrientationName] ?? name);
+  speaks(ORT_IDS.orientationSliderLabel, ORT_IDS.orientationSlider, spokenDirection);
   speaks(ORT_IDS.surfaceLabel, ORT_IDS.surfaceSlider, (squareMetres) => `${squareMetres} m²`);
   speaks(ORT_IDS.powerLabel, ORT_IDS.powerSlider, (kWp) => `${kWp} kWp`);
   bind(ORT_WIDGET, ORT_HANDLERS);

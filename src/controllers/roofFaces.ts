@@ -35,27 +35,30 @@ export function shownSplit(): { line: string; comparison: string } | undefined {
   return open ? card?.shownSplit() : undefined;
 }
 
-/** Where the switch itself could not be loaded, the card's place says so. */
-export function switchUnavailable(): void {
+/** In the card's place, a line saying why there is no card. */
+function cardSays(message: string): void {
   const shown = byId(ORT_IDS.secondFaceCard);
   shown.hidden = false;
-  shown.textContent = 'The second roof face could not be loaded. Restart the app to try again.';
+  shown.textContent = message;
+}
+
+/** Where the switch itself could not be loaded, the card's place says so. */
+export function switchUnavailable(): void {
+  cardSays('The second roof face could not be loaded. Restart the app to try again.');
 }
 
 /** The switch: on shows the card, starting afresh; off restores the single roof. Says so where the card cannot be loaded. */
 export async function toggleSecondFace(on: boolean, mainOrientation: string): Promise<void> {
-  const shown = byId(ORT_IDS.secondFaceCard);
   if (on) {
     try {
       card ??= await import('./secondFace');
     } catch {
-      shown.hidden = false;
-      shown.textContent = 'The second roof face could not be loaded. Turn the switch off and on to try again.';
+      cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
       return;
     }
     card.openCard(mainOrientation, refollow);
   } else {
-    shown.hidden = true;
+    byId(ORT_IDS.secondFaceCard).hidden = true;
   }
   open = on;
   refollow();

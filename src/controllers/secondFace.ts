@@ -2,15 +2,7 @@
 // main roof's inclination, its share of the power, and the split line that compares the two.
 import { toNumber, type Number as NumberFormat } from '../logic/Number';
 import { percentAgainst, splitEnergy, splitPower } from '../logic/roofFaces';
-import {
-  COMPASS_WORDS,
-  columnTilt,
-  nameAt,
-  oppositePosition,
-  orientationLetters,
-  rowOfName,
-  type OrientationName,
-} from '../logic/roofGrid';
+import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, spokenDirection } from '../logic/roofGrid';
 import type { Estimate } from '../logic/types';
 import { yieldAt } from '../logic/yieldTable';
 import { render } from '../views/render';
@@ -35,10 +27,6 @@ export function shownSplit(): Split | undefined {
   return split;
 }
 
-function faceName(captionId: string): OrientationName {
-  return caption(captionId) as OrientationName;
-}
-
 /**
  * Follows the result: the card's inclination and split line; returns what the monthly profile
  * stacks, or undefined where no split can be given.
@@ -49,8 +37,9 @@ export function followEstimate(estimate: Estimate | undefined, number: NumberFor
     return undefined;
   }
   setCaption(ORT_IDS.secondInclinationLabel, `Inclination: ${columnTilt(estimate.column)}°, as the main roof`);
-  const secondName = faceName(ORT_IDS.secondOrientationSliderLabel);
-  const secondYield = yieldAt(estimate.matrix, rowOfName(secondName), estimate.column, estimate.where);
+  const secondName = caption(ORT_IDS.secondOrientationSliderLabel);
+  const second = { row: rowOfName(secondName), column: estimate.column };
+  const secondYield = yieldAt(estimate.matrix, second.row, second.column, estimate.where);
   const [mainPower, secondPower] = splitPower(estimate.power, toNumber(caption(ORT_IDS.secondShareLabel)) / 100);
   const energy = toNumber(
     number.round(
@@ -71,7 +60,7 @@ export function followEstimate(estimate: Estimate | undefined, number: NumberFor
     key: estimate.key,
     faces: [
       { row: estimate.row, column: estimate.column, energy: mainPower * estimate.specificYield, name: estimate.orientation },
-      { row: rowOfName(secondName), column: estimate.column, energy: secondPower * secondYield, name: secondName },
+      { ...second, energy: secondPower * secondYield, name: secondName },
     ],
     total: energy,
   };
@@ -105,7 +94,7 @@ export const SECOND_FACE_HANDLERS: Handlers = {
 function buildCard(card: HTMLElement): void {
   card.replaceChildren(...SecondFaceCard.map(render));
   bind(ORT_WIDGET, SECOND_FACE_HANDLERS);
-  speaks(ORT_IDS.secondOrientationSliderLabel, ORT_IDS.secondOrientationSlider, (name) => COMPASS_WORDS[name as OrientationName] ?? name);
+  speaks(ORT_IDS.secondOrientationSliderLabel, ORT_IDS.secondOrientationSlider, spokenDirection);
   speaks(ORT_IDS.secondShareLabel, ORT_IDS.secondShareSlider, (percent) => `${percent} %`);
 }
 
@@ -114,7 +103,7 @@ export function openCard(mainOrientation: string, onMove: () => void): void {
   moved = onMove;
   const card = byId(ORT_IDS.secondFaceCard);
   if (!card.querySelector(`#${ORT_IDS.secondOrientationSlider}`)) buildCard(card);
-  const opposite = oppositePosition(orientationLetters.indexOf(mainOrientation as OrientationName));
+  const opposite = oppositePosition(positionOfName(mainOrientation));
   placeSlider(byId<Range>(ORT_IDS.secondOrientationSlider), opposite);
   setCaption(ORT_IDS.secondOrientationSliderLabel, nameAt(opposite));
   placeSlider(byId<Range>(ORT_IDS.secondShareSlider), START_SHARE_PERCENT);

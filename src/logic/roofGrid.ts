@@ -22,7 +22,7 @@ export type OrientationName = (typeof orientationLetters)[number];
 
 /** The compass names in words, as a screen reader should say them. */
 // prettier-ignore
-export const COMPASS_WORDS: Record<OrientationName, string> = {
+const COMPASS_WORDS: Record<OrientationName, string> = {
   N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
   W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',
   S: 'south', SSE: 'south-southeast', SE: 'southeast', ESE: 'east-southeast',
@@ -46,10 +46,20 @@ export function orientationRow(position: number): number {
   return Math.min(position, TURN - position);
 }
 
+/** The first slider position showing a compass name (north: 0), or -1 for a text that is none. */
+export function positionOfName(name: string): number {
+  return orientationLetters.indexOf(name as OrientationName);
+}
+
 /** The orientation row of a compass name, or -1 for a text that is none. */
 export function rowOfName(name: string): number {
-  const position = orientationLetters.indexOf(name as OrientationName);
+  const position = positionOfName(name);
   return position < 0 ? -1 : orientationRow(position);
+}
+
+/** A compass name in words, as a screen reader should say it ("SSE": "south-southeast"); any other text as it is. */
+export function spokenDirection(name: string): string {
+  return COMPASS_WORDS[name as OrientationName] ?? name;
 }
 
 /** The compass name at a slider position, or at a position offset from it (wrapping round the turn). */
