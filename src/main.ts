@@ -3,7 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as BackButton from './controllers/BackButton';
 import * as Ort from './controllers/Ort';
-import { switchUnavailable } from './controllers/roofFaces';
+import { launchFeatures } from './controllers/features';
+import { switchUnavailable } from './controllers/secondFaceSwitch';
 import * as Settings from './controllers/Settings';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
@@ -35,6 +36,7 @@ async function launch(): Promise<void> {
   viewport.inert = true;
   document.body.append(viewport);
   await data;
+  launchFeatures();
   performance.mark('launch-start');
   Ort.launch();
   performance.mark('launch-end');

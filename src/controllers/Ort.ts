@@ -13,15 +13,15 @@ import { readResource } from '../platform/resources';
 import { DIRECTION_LABELS, ORT_ACTIONS, ORT_IDS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
-import { showBestRoof } from './bestRoofLine';
 import { caption, setCaption, speaks } from './captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from './pickerWheels';
-import { flushProfile, launchProfile, showProfileUnavailable, shownMonths } from './monthlyProfile';
+import { launchProfile, showProfileUnavailable } from './monthlyProfile';
 import type { PickerColumn, WheelRow } from './pickerTypes';
-import { followEstimate, shownSplit, toggleSecondFace } from './roofFaces';
+import { resultFigures } from './estimates';
+import { toggleSecondFace } from './secondFaceSwitch';
 import { byId } from './screen';
-import { shareSummary } from './sharing';
+import { shareSummary, summarySentences } from './sharing';
 import { useSites } from './siteStore';
 import { placeSlider, position, type Range } from './sliders';
 
@@ -164,10 +164,9 @@ function estimate(power: string | number): Estimate {
   };
 }
 
-/** What follows the result box: the best-roof line, the second face and the monthly profile. */
+/** What follows the result box: every feature that registered for it. */
 function follow(current: Estimate | undefined): void {
-  showBestRoof(current?.matrix, current?.specificYield ?? NaN);
-  followEstimate(current, number);
+  resultFigures.publish(current);
 }
 
 // ---- roof geometry
@@ -292,7 +291,6 @@ export async function launchSites(): Promise<void> {
 
 /** One paragraph on the current result, as the screen shows it. */
 export function summary(): string {
-  flushProfile();
   const power = caption(ORT_IDS.powerLabel);
   return summaryText(
     {
@@ -302,10 +300,8 @@ export function summary(): string {
       inclination: caption(ORT_IDS.inclinationSliderLabel),
       energy: number.enOut(estimate(power).energy),
       specificYield: number.round(specificYield, 0),
-      split: shownSplit(),
-      months: shownMonths(),
     },
-    (kWh) => number.enOut(kWh),
+    summarySentences(),
   );
 }
 

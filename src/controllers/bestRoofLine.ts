@@ -1,13 +1,15 @@
 // The line that names the best roof at this place and how much of it the chosen roof reaches.
 import { bestRoofText } from '../logic/bestRoof';
-import type { YieldMatrix } from '../logic/types';
+import type { Estimate, YieldMatrix } from '../logic/types';
 import { ORT_IDS } from '../views/Standort';
 import { byId, setText } from './screen';
 
 let shown: { matrix: YieldMatrix | undefined; specificYield: number } | undefined;
 
-/** Shows the best-roof line for a place's matrix and the roof's yield [kWh/kWp]; nothing without them. */
-export function showBestRoof(matrix: YieldMatrix | undefined, specificYield: number): void {
+/** Follows the result: the best-roof line for the place's matrix and the roof's yield; nothing without them. */
+export function followResult(estimate: Estimate | undefined): void {
+  const matrix = estimate?.matrix;
+  const specificYield = estimate?.specificYield ?? NaN;
   if (shown && shown.matrix === matrix && shown.specificYield === specificYield) return;
   shown = { matrix, specificYield };
   setText(byId(ORT_IDS.bestRoofLabel), matrix ? bestRoofText(matrix, specificYield) : '');

@@ -4,7 +4,8 @@
 import type { PlaceList } from '../logic/types';
 import { definePickerComponents } from '../views/pickerToolkit';
 import { render } from '../views/render';
-import { CountryPicker, CountryPickerWheels, ORT_ACTIONS, ORT_IDS } from '../views/Standort';
+import { CountryPicker, CountryPickerWheels, PICKER_ACTIONS, PICKER_IDS } from '../views/LocationPicker';
+import { ORT_ACTIONS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
 import { setCaption } from './captions';
@@ -85,17 +86,17 @@ async function pickPlace(countryIndex: number, key: string): Promise<void> {
 }
 
 async function chooseNearestPlace(): Promise<void> {
-  setCaption(ORT_IDS.pickerMessage, '');
+  setCaption(PICKER_IDS.pickerMessage, '');
   const found = await nearestListedPlace(host.places());
-  if ('message' in found) setCaption(ORT_IDS.pickerMessage, found.message);
+  if ('message' in found) setCaption(PICKER_IDS.pickerMessage, found.message);
   else await pickPlace(found.index, found.key);
 }
 
 export const PICKER_HANDLERS: Handlers = {
   [ORT_ACTIONS.selectContryPicker]: { pick: (column) => host.picked(column) },
-  [ORT_ACTIONS.cancelPicker]: { tap: () => void modal().dismiss(undefined, 'cancel') },
-  [ORT_ACTIONS.confirmPicker]: { tap: () => void confirmPicker() },
-  [ORT_ACTIONS.nearestPlace]: { tap: () => void chooseNearestPlace() },
+  [PICKER_ACTIONS.cancelPicker]: { tap: () => void modal().dismiss(undefined, 'cancel') },
+  [PICKER_ACTIONS.confirmPicker]: { tap: () => void confirmPicker() },
+  [PICKER_ACTIONS.nearestPlace]: { tap: () => void chooseNearestPlace() },
 };
 
 /** Opens the picker at the first country, whatever was chosen before. */
@@ -110,7 +111,7 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   }
   clearSearch();
   setCaption(
-    ORT_IDS.pickerMessage,
+    PICKER_IDS.pickerMessage,
     host.places().some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.',
   );
   // New wheels: a wheel keeps its scroll position while hidden, and that old position would

@@ -1,5 +1,8 @@
 // The monthly profile under the result box: what it shows, drawn once its model has arrived with
 // the site data, and only when what it shows has changed.
+import { Number as NumberFormat } from '../logic/Number';
+import { monthsSentence } from '../logic/summary';
+import type { SystemEstimate } from '../logic/types';
 import { drawMonthlyChart } from '../views/monthlyChart';
 import { ORT_IDS } from '../views/Standort';
 import { afterNextPaint } from '../platform/idle';
@@ -12,8 +15,10 @@ export interface ProfileRequest {
   /** Main face first: orientation row, inclination column, and the energy it gives [kWh/yr], unrounded. */
   faces: { row: number; column: number; energy: number; name: string }[];
   total: number;
-  format: (kWh: number) => string;
 }
+
+const number = new NumberFormat();
+const format = (kWh: number) => number.enOut(kWh);
 
 /** The months as last drawn: each face's energy [kWh], `[face][month]`, with the faces' names. */
 export interface ShownMonths {
@@ -40,7 +45,9 @@ export async function launchProfile(): Promise<void> {
 
 /** What the request asks for, as a key: the same key draws the same chart. */
 function keyOf(request: ProfileRequest | undefined): string {
-  return request ? JSON.stringify([request.country, request.key, request.faces, request.total]) : '';
+  return request
+    ? JSON.stringify([request.country, request.key, request.faces.map(({ row, column, energy }) => [row, column, energy]), request.total])
+    : '';
 }
 
 /** Set while a draw waits for the next frame to be painted. */
@@ -51,16 +58,17 @@ let drawing = false;
  * control changes shows first, and a drag redraws the chart once per frame at most. Without a
  * figure, or for a place without sound site data, it says the profile is unavailable.
  */
-export function showProfile(request: ProfileRequest | undefined): void {
-  wanted = request;
+export function followSystem(system: SystemEstimate | undefined): void {
+  wanted = system && { country: system.main.country, key: system.main.key, faces: system.faces, total: system.energy };
   if (!model || drawing) return;
   drawing = true;
   afterNextPaint(drawWanted);
 }
 
-/** Draws what is waiting now, not a frame later; the shared summary must name the months shown. */
-export function flushProfile(): void {
+/** The months shown, for the shared summary: what is waiting is drawn now, not a frame later, so the summary names what the screen will show. */
+export function monthsSummary(): string | undefined {
   if (drawing) drawWanted();
+  return shown && monthsSentence(shown, format);
 }
 
 function drawWanted(): void {
@@ -77,16 +85,11 @@ function drawWanted(): void {
     return;
   }
   shown = { byFace, faceNames: request.faces.length > 1 ? request.faces.map((face) => face.name) : [] };
-  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { ...shown, format: request.format });
+  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { ...shown, format });
 }
 
 /** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */
 export function showProfileUnavailable(reason?: string): void {
   shown = undefined;
   setText(byId(ORT_IDS.monthlyChart), reason ? `Monthly profile unavailable. ${reason}` : 'Monthly profile unavailable.');
-}
-
-/** The months the chart shows, for the shared summary; undefined while it shows none. */
-export function shownMonths(): ShownMonths | undefined {
-  return shown;
 }

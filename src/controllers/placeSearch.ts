@@ -2,7 +2,7 @@
 // keys move through the list and Enter, a tap or a click chooses, which the picker then confirms.
 import { searchIndex, searchPlaces, type PlaceMatch, type SearchIndex } from '../logic/placeSearch';
 import type { PlaceList } from '../logic/types';
-import { ORT_ACTIONS, ORT_IDS } from '../views/Standort';
+import { SEARCH_ACTIONS, SEARCH_IDS } from '../views/PlaceSearch';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
 import { byId, setText } from './screen';
@@ -16,7 +16,7 @@ let matches: PlaceMatch[] = [];
 let active = -1;
 
 function field(): HTMLInputElement {
-  return byId<HTMLInputElement>(ORT_IDS.placeSearch);
+  return byId<HTMLInputElement>(SEARCH_IDS.placeSearch);
 }
 
 function resultId(i: number): string {
@@ -25,7 +25,7 @@ function resultId(i: number): string {
 
 /** Highlights a result; `reveal` scrolls it into view, which costs a layout, so only a key that moves the highlight asks for it. */
 function highlight(i: number, reveal: boolean): void {
-  const list = byId(ORT_IDS.searchResults);
+  const list = byId(SEARCH_IDS.searchResults);
   list.children[active]?.setAttribute('aria-selected', 'false');
   active = i;
   const option = list.children[active];
@@ -61,7 +61,7 @@ let scrolled = false;
 export function showMatches(): void {
   const typed = field().value;
   matches = searchPlaces(index, typed, SHOWN);
-  const list = byId(ORT_IDS.searchResults);
+  const list = byId(SEARCH_IDS.searchResults);
   rows(list).forEach((option, i) => {
     const match = matches[i];
     if (option.hidden === !!match) option.hidden = !match;
@@ -73,7 +73,7 @@ export function showMatches(): void {
     scrolled = false;
   }
   field().setAttribute('aria-expanded', String(matches.length > 0));
-  setText(byId(ORT_IDS.searchMessage), matches.length === 0 && typed.trim() !== '' ? 'No place matches' : '');
+  setText(byId(SEARCH_IDS.searchMessage), matches.length === 0 && typed.trim() !== '' ? 'No place matches' : '');
   highlight(matches.length > 0 ? 0 : -1, false);
 }
 
@@ -84,7 +84,7 @@ export function clearSearch(): void {
 }
 
 export const SEARCH_HANDLERS: Handlers = {
-  [ORT_ACTIONS.searchPlaces]: { type: showMatches },
+  [SEARCH_ACTIONS.searchPlaces]: { type: showMatches },
 };
 
 /** Binds the field to the place list; `choose` takes a chosen place the way a pick by hand goes. */
@@ -101,8 +101,8 @@ export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => voi
       if (match) choose(match);
     }
   });
-  byId(ORT_IDS.searchResults).addEventListener('scroll', () => (scrolled = true), { passive: true });
-  byId(ORT_IDS.searchResults).addEventListener('click', (event) => {
+  byId(SEARCH_IDS.searchResults).addEventListener('scroll', () => (scrolled = true), { passive: true });
+  byId(SEARCH_IDS.searchResults).addEventListener('click', (event) => {
     const option = (event.target as Element).closest<HTMLElement>('[data-match]');
     const match = option && matches[Number(option.dataset.match)];
     if (match) choose(match);

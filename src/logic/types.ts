@@ -46,3 +46,25 @@ export interface Estimate {
   /** As the result box shows it, rounded [kWh/yr]. */
   energy: number;
 }
+
+/** A roof face of the system: where it faces, its power and what it gives. */
+export interface RoofFace {
+  row: number;
+  column: number;
+  /** The orientation's compass name, e.g. "SE". */
+  name: string;
+  /** [kWp] */
+  power: number;
+  /** [kWh/kWp per year], at full precision. */
+  specificYield: number;
+  /** [kWh/yr], unrounded. */
+  energy: number;
+}
+
+/** The whole system as the screen shows it: the main roof's figure and every face, main first. */
+export interface SystemEstimate {
+  main: Estimate;
+  faces: RoofFace[];
+  /** The energy of all faces together, rounded as shown [kWh/yr]. */
+  energy: number;
+}

@@ -1,11 +1,12 @@
 // The PV System screen (widget type "ortview"): where the system stands, the house on its compass,
-// the four sliders, the result box and what follows from it, and the location picker.
+// the four sliders, the result box and what follows from it, and the hosts of the location picker
+// and the second face's card, whose contents have views of their own.
 import { names, type Component } from './render';
+import { COMPASS_TICKS, label, NBSP, sliderBlock } from './sliderBlock';
 import { ORT_WIDGET } from './widgets';
 
 const HOUSE = 'resources/images/house/';
-const NBSP = '\u00a0';
-const PICKER_TITLE = 'Choose a contry';
+export const PICKER_TITLE = 'Choose a contry';
 
 /** The components that controllers reach by id. */
 export const ORT_IDS = names(
@@ -33,17 +34,6 @@ export const ORT_IDS = names(
   'bestRoofLabel',
   'sensorButton',
   'countryPicker',
-  'secondInclinationLabel',
-  'secondOrientationSliderLabel',
-  'secondOrientationSlider',
-  'secondShareLabel',
-  'secondShareSlider',
-  'splitLabel',
-  'splitComparison',
-  'pickerMessage',
-  'placeSearch',
-  'searchResults',
-  'searchMessage',
 );
 
 /** The actions of the screen's controls, and of the two pictures that name what they show. */
@@ -55,15 +45,9 @@ export const ORT_ACTIONS = names(
   'activateSensor',
   'shareResult',
   'toggleSecondFace',
-  'updateSecondOrientationSlider',
-  'updateSecondShare',
   'changeCompassImage',
   'changeHouseImage',
   'selectContryPicker',
-  'cancelPicker',
-  'confirmPicker',
-  'nearestPlace',
-  'searchPlaces',
 );
 
 /**
@@ -87,66 +71,6 @@ export const DIRECTION_LABELS = {
     ['oriK', '6', -75],
   ],
 } as const;
-
-const COMPASS_TICKS = [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`];
-
-function label(text: string, className: string, id?: string): Component {
-  return { tag: 'span', className, text, ...(id ? { id } : {}) };
-}
-
-function scale(ticks: string[], className: string): Component {
-  const last = ticks.length - 1;
-  return {
-    tag: 'div',
-    className: `scale ${className}`,
-    attrs: { 'aria-hidden': 'true' },
-    children: ticks.map((tick, i) => label(tick, i === 0 ? 'txt-fix-left-style' : i === last ? 'txt-fix-right-style' : 'txt-style')),
-  };
-}
-
-interface SliderBlock {
-  name: string;
-  /** What assistive technology calls the slider, where the name alone would be ambiguous. */
-  label?: string;
-  captionId: string;
-  caption: string;
-  ticks: string[];
-  /** "scale-even" spreads the ticks evenly; "scale-split" puts the middle tick mid-track. */
-  scaleClass: string;
-  sliderId: string;
-  action: string;
-  min: number;
-  max: number;
-  step?: number;
-  /** Positions moved by PageUp and PageDown. */
-  pageStep: number;
-  value: number;
-}
-
-/** A caption row (name left, current value right), the scale ticks, and the slider beneath them. */
-function sliderBlock(block: SliderBlock): Component[] {
-  return [
-    {
-      tag: 'div',
-      className: 'caption-row',
-      children: [label(block.name, 'txt-left-style'), label(block.caption, 'txt-right-style', block.captionId)],
-    },
-    scale(block.ticks, block.scaleClass),
-    {
-      tag: 'ion-range',
-      id: block.sliderId,
-      action: block.action,
-      attrs: {
-        min: block.min,
-        max: block.max,
-        step: block.step ?? 1,
-        value: block.value,
-        'aria-label': block.label ?? block.name,
-        'data-page-step': block.pageStep,
-      },
-    },
-  ];
-}
 
 /** One row of direction labels, placed along the compass rim. */
 function directionRow(id: string, labels: readonly (readonly [string, string, number])[], hidden: boolean): Component {
@@ -358,126 +282,3 @@ export const Standort: Component = {
     },
   ],
 };
-
-/** The second roof face: its own orientation, the main roof's inclination, and its share of the power. */
-export const SecondFaceCard: Component[] = [
-  { tag: 'h2', className: 'second-face-title', text: 'Second roof face' },
-  { tag: 'p', id: ORT_IDS.secondInclinationLabel, className: 'txt-left-style headline', text: 'Inclination: 30°, as the main roof' },
-  ...sliderBlock({
-    name: 'Orientation',
-    label: 'Orientation of the second roof face',
-    captionId: ORT_IDS.secondOrientationSliderLabel,
-    caption: 'N',
-    ticks: COMPASS_TICKS,
-    scaleClass: 'scale-even',
-    sliderId: ORT_IDS.secondOrientationSlider,
-    action: ORT_ACTIONS.updateSecondOrientationSlider,
-    min: 0,
-    max: 16,
-    pageStep: 4,
-    value: 0,
-  }),
-  ...sliderBlock({
-    name: 'Power on this face in %',
-    label: 'Share of the power on the second roof face',
-    captionId: ORT_IDS.secondShareLabel,
-    caption: '50',
-    ticks: ['0', '50', '100'],
-    scaleClass: 'scale-even',
-    sliderId: ORT_IDS.secondShareSlider,
-    action: ORT_ACTIONS.updateSecondShare,
-    min: 0,
-    max: 100,
-    step: 5,
-    pageStep: 25,
-    value: 50,
-  }),
-  { tag: 'p', id: ORT_IDS.splitLabel, className: 'split-line' },
-  { tag: 'p', id: ORT_IDS.splitComparison, className: 'split-comparison' },
-];
-
-/** Typing lists the matching places of every country below the field, as a combo box does. */
-const PlaceSearch: Component = {
-  tag: 'div',
-  className: 'place-search',
-  children: [
-    {
-      tag: 'input',
-      id: ORT_IDS.placeSearch,
-      action: ORT_ACTIONS.searchPlaces,
-      className: 'place-search-field',
-      attrs: {
-        type: 'search',
-        placeholder: 'Search places',
-        'aria-label': 'Search places',
-        role: 'combobox',
-        'aria-autocomplete': 'list',
-        'aria-expanded': 'false',
-        'aria-controls': ORT_IDS.searchResults,
-        autocomplete: 'off',
-        spellcheck: 'false',
-        enterkeyhint: 'search',
-      },
-    },
-    {
-      tag: 'ul',
-      id: ORT_IDS.searchResults,
-      className: 'search-results',
-      attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true },
-    },
-    { tag: 'p', id: ORT_IDS.searchMessage, className: 'search-message', attrs: { role: 'status' } },
-  ],
-};
-
-/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
-export const CountryPickerWheels: Component[] = [
-  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
-];
-
-/** The location picker's content: title bar, the search, the nearest-place tool, and the wheels' frame. */
-export const CountryPicker: Component[] = [
-  {
-    tag: 'ion-header',
-    // The screen's title bar is the page's banner; the sheet's is only its toolbar.
-    attrs: { role: 'none' },
-    children: [
-      {
-        tag: 'ion-toolbar',
-        children: [
-          {
-            tag: 'ion-buttons',
-            attrs: { slot: 'start' },
-            children: [{ tag: 'ion-button', action: ORT_ACTIONS.cancelPicker, text: 'Cancel' }],
-          },
-          { tag: 'ion-title', text: PICKER_TITLE },
-          {
-            tag: 'ion-buttons',
-            attrs: { slot: 'end' },
-            children: [{ tag: 'ion-button', action: ORT_ACTIONS.confirmPicker, attrs: { strong: true }, text: 'Confirm' }],
-          },
-        ],
-      },
-      PlaceSearch,
-      {
-        tag: 'ion-toolbar',
-        className: 'picker-tools',
-        children: [
-          {
-            tag: 'ion-buttons',
-            attrs: { slot: 'start' },
-            children: [{ tag: 'ion-button', action: ORT_ACTIONS.nearestPlace, text: 'Nearest place' }],
-          },
-          { tag: 'p', id: ORT_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
-        ],
-      },
-    ],
-  },
-  {
-    tag: 'div',
-    className: 'picker-titles',
-    attrs: { 'aria-hidden': 'true' },
-    children: [label('Country', 'picker-title'), label('States', 'picker-title')],
-  },
-  { tag: 'ion-picker', children: CountryPickerWheels },
-];

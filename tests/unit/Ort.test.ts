@@ -6,7 +6,8 @@ import * as Ort from '../../src/controllers/Ort';
 import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { provideResource } from '../../src/platform/resources';
 import { render } from '../../src/views/render';
-import { CountryPicker, Standort } from '../../src/views/Standort';
+import { CountryPicker } from '../../src/views/LocationPicker';
+import { Standort } from '../../src/views/Standort';
 
 const fixture = (name: string) => readFileSync(join(import.meta.dirname, '../fixtures', name), 'utf8');
 const text = (id: string) => document.getElementById(id)!.textContent ?? '';

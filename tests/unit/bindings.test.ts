@@ -9,7 +9,8 @@ import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
 import { SECOND_FACE_HANDLERS } from '../../src/controllers/secondFace';
 import { About } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
-import { CountryPicker, SecondFaceCard } from '../../src/views/Standort';
+import { CountryPicker } from '../../src/views/LocationPicker';
+import { SecondFaceCard } from '../../src/views/SecondFaceCard';
 import { Viewport } from '../../src/views/Viewport';
 
 /** The components that report what the user does; a picture's action only names what it shows. */

@@ -1,0 +1,62 @@
+// The location picker's sheet: title bar with Cancel and Confirm, the search, the nearest-place
+// tool, and the two wheels. Built on first opening: the start screen does not show it.
+import { PlaceSearch } from './PlaceSearch';
+import { names, type Component } from './render';
+import { label } from './sliderBlock';
+import { PICKER_TITLE } from './Standort';
+
+export const PICKER_IDS = names('pickerMessage');
+
+export const PICKER_ACTIONS = names('cancelPicker', 'confirmPicker', 'nearestPlace');
+
+/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
+export const CountryPickerWheels: Component[] = [
+  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
+  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+];
+
+export const CountryPicker: Component[] = [
+  {
+    tag: 'ion-header',
+    // The screen's title bar is the page's banner; the sheet's is only its toolbar.
+    attrs: { role: 'none' },
+    children: [
+      {
+        tag: 'ion-toolbar',
+        children: [
+          {
+            tag: 'ion-buttons',
+            attrs: { slot: 'start' },
+            children: [{ tag: 'ion-button', action: PICKER_ACTIONS.cancelPicker, text: 'Cancel' }],
+          },
+          { tag: 'ion-title', text: PICKER_TITLE },
+          {
+            tag: 'ion-buttons',
+            attrs: { slot: 'end' },
+            children: [{ tag: 'ion-button', action: PICKER_ACTIONS.confirmPicker, attrs: { strong: true }, text: 'Confirm' }],
+          },
+        ],
+      },
+      PlaceSearch,
+      {
+        tag: 'ion-toolbar',
+        className: 'picker-tools',
+        children: [
+          {
+            tag: 'ion-buttons',
+            attrs: { slot: 'start' },
+            children: [{ tag: 'ion-button', action: PICKER_ACTIONS.nearestPlace, text: 'Nearest place' }],
+          },
+          { tag: 'p', id: PICKER_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
+        ],
+      },
+    ],
+  },
+  {
+    tag: 'div',
+    className: 'picker-titles',
+    attrs: { 'aria-hidden': 'true' },
+    children: [label('Country', 'picker-title'), label('States', 'picker-title')],
+  },
+  { tag: 'ion-picker', children: CountryPickerWheels },
+];

@@ -1,0 +1,39 @@
+// The location picker's search: typing lists the matching places of every country below the
+// field, as a combo box does.
+import { names, type Component } from './render';
+
+export const SEARCH_IDS = names('placeSearch', 'searchResults', 'searchMessage');
+
+export const SEARCH_ACTIONS = names('searchPlaces');
+
+export const PlaceSearch: Component = {
+  tag: 'div',
+  className: 'place-search',
+  children: [
+    {
+      tag: 'input',
+      id: SEARCH_IDS.placeSearch,
+      action: SEARCH_ACTIONS.searchPlaces,
+      className: 'place-search-field',
+      attrs: {
+        type: 'search',
+        placeholder: 'Search places',
+        'aria-label': 'Search places',
+        role: 'combobox',
+        'aria-autocomplete': 'list',
+        'aria-expanded': 'false',
+        'aria-controls': SEARCH_IDS.searchResults,
+        autocomplete: 'off',
+        spellcheck: 'false',
+        enterkeyhint: 'search',
+      },
+    },
+    {
+      tag: 'ul',
+      id: SEARCH_IDS.searchResults,
+      className: 'search-results',
+      attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true },
+    },
+    { tag: 'p', id: SEARCH_IDS.searchMessage, className: 'search-message', attrs: { role: 'status' } },
+  ],
+};

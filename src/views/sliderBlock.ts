@@ -1,0 +1,66 @@
+// The parts screens and cards share: a text span, a slider's scale of ticks, and a slider block
+// (caption row, ticks, and the range beneath them).
+import type { Component } from './render';
+
+export const NBSP = '\u00a0';
+
+/** The orientation scale: N, W, S, E, N, with the end ticks padded inwards. */
+export const COMPASS_TICKS = [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`];
+
+export function label(text: string, className: string, id?: string): Component {
+  return { tag: 'span', className, text, ...(id ? { id } : {}) };
+}
+
+function scale(ticks: string[], className: string): Component {
+  const last = ticks.length - 1;
+  return {
+    tag: 'div',
+    className: `scale ${className}`,
+    attrs: { 'aria-hidden': 'true' },
+    children: ticks.map((tick, i) => label(tick, i === 0 ? 'txt-fix-left-style' : i === last ? 'txt-fix-right-style' : 'txt-style')),
+  };
+}
+
+export interface SliderBlock {
+  name: string;
+  /** What assistive technology calls the slider, where the name alone would be ambiguous. */
+  label?: string;
+  captionId: string;
+  caption: string;
+  ticks: string[];
+  /** "scale-even" spreads the ticks evenly; "scale-split" puts the middle tick mid-track. */
+  scaleClass: string;
+  sliderId: string;
+  action: string;
+  min: number;
+  max: number;
+  step?: number;
+  /** Positions moved by PageUp and PageDown. */
+  pageStep: number;
+  value: number;
+}
+
+/** A caption row (name left, current value right), the scale ticks, and the slider beneath them. */
+export function sliderBlock(block: SliderBlock): Component[] {
+  return [
+    {
+      tag: 'div',
+      className: 'caption-row',
+      children: [label(block.name, 'txt-left-style'), label(block.caption, 'txt-right-style', block.captionId)],
+    },
+    scale(block.ticks, block.scaleClass),
+    {
+      tag: 'ion-range',
+      id: block.sliderId,
+      action: block.action,
+      attrs: {
+        min: block.min,
+        max: block.max,
+        step: block.step ?? 1,
+        value: block.value,
+        'aria-label': block.label ?? block.name,
+        'data-page-step': block.pageStep,
+      },
+    },
+  ];
+}
