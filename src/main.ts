@@ -6,6 +6,7 @@ import * as Ort from './controllers/Ort';
 import { launchFeatures } from './controllers/features';
 import { switchUnavailable } from './controllers/secondFaceSwitch';
 import * as Settings from './controllers/Settings';
+import { followReading } from './controllers/startData';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { whenIdle } from './platform/idle';
@@ -14,6 +15,9 @@ import { defineStartComponents } from './views/startToolkit';
 import { render } from './views/render';
 import { ORT_IDS } from './views/Standort';
 import { Viewport } from './views/Viewport';
+
+/** What the calculator reads at start. */
+const START_DATA = [YIELDS_PATH, PLACES_PATH];
 
 function ready(element: Element | null): Promise<void> {
   return new Promise((resolve) => (element ? componentOnReady(element as HTMLElement, () => resolve()) : resolve()));
@@ -28,20 +32,21 @@ async function fitTitleBars(): Promise<void> {
 async function launch(): Promise<void> {
   // The stylesheets come with the script, so they do not hold up the page's own "Loading..." paint.
   const styles = import('./styles');
-  const data = preload([YIELDS_PATH, PLACES_PATH]);
+  const data = preload(START_DATA);
   const titleBars = fitTitleBars();
   defineStartComponents();
   const viewport = render(Viewport);
-  // Under "Loading..." nothing may take a key or a tap: the handlers are not bound yet.
+  // Under "Loading..." nothing may take a key or a tap: the components are not ready.
   viewport.inert = true;
   document.body.append(viewport);
-  await data;
   launchFeatures();
   performance.mark('launch-start');
   Ort.launch();
   performance.mark('launch-end');
   Settings.launch();
   BackButton.launch();
+  // The start result needs no data; the figures that do follow as soon as the files are in.
+  followReading(START_DATA, data, { arrived: Ort.launchData, waiting: Ort.stillReading });
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById(ORT_IDS.powerSlider))]);
   viewport.inert = false;

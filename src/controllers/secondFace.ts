@@ -1,7 +1,7 @@
 // The second roof face's card, loaded when the switch is first turned on: its own orientation, the
 // main roof's inclination, its share of the power, and the split line that compares the two.
 import { Number as NumberFormat, toNumber } from '../logic/Number';
-import { percentAgainst, splitEnergy, splitPower } from '../logic/secondFace';
+import { comparisonText, splitEnergy, splitPower } from '../logic/secondFace';
 import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, spokenDirection } from '../logic/roofGrid';
 import type { Estimate, SystemEstimate } from '../logic/types';
 import { yieldAt } from '../logic/yieldTable';
@@ -34,6 +34,8 @@ export function shownSplit(): Split | undefined {
  */
 export function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
   if (!estimate?.matrix) {
+    // No figure, not even the main roof's inclination, may stand from a choice before.
+    setCaption(SECOND_FACE_IDS.secondInclinationLabel, 'Inclination: as the main roof');
     showSplit(undefined);
     return undefined;
   }
@@ -50,7 +52,7 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
   const kWp = (power: number) => number.enOut(number.round(power, 2));
   showSplit({
     line: `Split: ${kWp(mainPower)} kWp on ${estimate.orientation} and ${kWp(secondPower)} kWp on ${secondName} give approx. ${number.enOut(energy)} kWh per year`,
-    comparison: `${percentAgainst(energy, estimate.energy)} against all on ${estimate.orientation}`,
+    comparison: comparisonText(energy, estimate.energy, estimate.orientation),
   });
   return { main: estimate, faces, energy };
 }

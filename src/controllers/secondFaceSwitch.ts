@@ -7,7 +7,12 @@ import { systemFigures } from './estimates';
 import { byId } from './screen';
 
 let card: typeof import('./secondFace') | undefined;
+/** The card's code while it is on its way; a failed load is tried again at the next turn on. */
+let cardLoading: Promise<typeof import('./secondFace')> | undefined;
+/** Whether the card is shown: what the switch said last, once the card's code is in. */
 let open = false;
+/** What the switch said last; taps that come while the card's code is on its way count, in order. */
+let switchedOn = false;
 let last: Estimate | undefined;
 
 function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
@@ -45,19 +50,33 @@ export function switchUnavailable(): void {
   cardSays('The second roof face could not be loaded. Restart the app to try again.');
 }
 
-/** The switch: on shows the card, starting afresh; off restores the single roof. Says so where the card cannot be loaded. */
+/** The card's code, loaded once; a failure rejects and leaves the next call to try again. */
+function loadCard(): Promise<typeof import('./secondFace')> {
+  cardLoading ??= import('./secondFace').catch((error: unknown) => {
+    cardLoading = undefined;
+    throw error;
+  });
+  return cardLoading;
+}
+
+/**
+ * The switch: on shows the card, starting afresh; off restores the single roof. Says so where the
+ * card cannot be loaded. Whatever the timing of the taps, the last one decides, once the card's code is in.
+ */
 export async function toggleSecondFace(on: boolean, mainOrientation: string): Promise<void> {
-  if (on) {
+  switchedOn = on;
+  if (on && !card) {
     try {
-      card ??= await import('./secondFace');
+      card = await loadCard();
     } catch {
-      cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
+      if (switchedOn) cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
       return;
     }
-    card.openCard(mainOrientation, refollow);
-  } else {
-    byId(ORT_IDS.secondFaceCard).hidden = true;
+    // Turned off while the code was on its way, or a later tap on has opened the card already.
+    if (!switchedOn || open) return;
   }
+  if (on) card!.openCard(last?.orientation ?? mainOrientation, refollow);
+  else byId(ORT_IDS.secondFaceCard).hidden = true;
   open = on;
   refollow();
 }

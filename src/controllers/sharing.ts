@@ -28,3 +28,8 @@ export async function shareSummary(summary: string): Promise<void> {
     setText(status, 'Sharing is not available here.');
   }
 }
+
+/** Says why Share hands nothing over while the result box shows no figure. */
+export function nothingToShare(): void {
+  setText(byId(ORT_IDS.shareStatus), 'Nothing to share: there is no figure for this choice.');
+}

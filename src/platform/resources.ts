@@ -1,4 +1,4 @@
-// Packaged files as the app reads them: fetched once while "Loading..." shows,
+// Packaged files as the app reads them: fetched at start, while the start screen shows,
 // then handed out synchronously, as the loader expects.
 
 const texts = new Map<string, string>();
@@ -28,6 +28,25 @@ async function fetchText(path: string): Promise<void> {
 /** Reads the given packaged files in parallel; a failure is kept and reported when the file is read. */
 export async function preload(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map(fetchText));
+}
+
+/** Whether the file's text has arrived. */
+export function isRead(path: string): boolean {
+  return texts.has(path);
+}
+
+/** After this long without an answer a read counts as slow [ms]. */
+const SLOW_READ_MS = 10_000;
+
+declare global {
+  interface Window {
+    /** For the browser tests, which cannot wait 10 s: how long a read may take before it counts as slow [ms]. */
+    velorinSlowReadMs?: number;
+  }
+}
+
+export function slowReadMs(): number {
+  return window.velorinSlowReadMs ?? SLOW_READ_MS;
 }
 
 /** The text of a preloaded packaged file. */

@@ -27,6 +27,7 @@ export const ORT_IDS = names(
   'powerLabel',
   'powerSlider',
   'resultButton',
+  'retryButton',
   'shareStatus',
   'shareButton',
   'secondFaceCard',
@@ -44,6 +45,7 @@ export const ORT_ACTIONS = names(
   'updatePower',
   'activateSensor',
   'shareResult',
+  'retryReading',
   'toggleSecondFace',
   'changeCompassImage',
   'changeHouseImage',
@@ -230,6 +232,14 @@ export const Standort: Component = {
           tag: 'div',
           className: 'result-actions',
           children: [
+            // Shown while the data files take longer to arrive than they should.
+            {
+              tag: 'ion-button',
+              id: ORT_IDS.retryButton,
+              action: ORT_ACTIONS.retryReading,
+              attrs: { fill: 'outline', size: 'small', hidden: true },
+              text: 'Try again',
+            },
             { tag: 'span', id: ORT_IDS.shareStatus, className: 'share-status', attrs: { role: 'status' } },
             {
               tag: 'ion-button',

@@ -111,6 +111,47 @@ test.describe('installable web app', () => {
   });
 });
 
+test.describe('with the worker installed', () => {
+  for (const offline of [false, true]) {
+    test(`a path below the app lands on its start, ${offline ? 'offline' : 'online'}`, async ({ page, context }) => {
+      await page.goto('./');
+      await workerReady(page);
+      const root = page.url();
+      await context.setOffline(offline);
+      const failures: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+      });
+      // Leaving a page cancels what it was still loading: that is no failure.
+      page.on('requestfailed', (request) => {
+        if (request.failure()?.errorText !== 'net::ERR_ABORTED') failures.push(`failed ${request.url()}`);
+      });
+      for (const path of ['pv/system', 'a/b/c/?from=link']) {
+        await page.goto(path);
+        await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+        expect(page.url()).toBe(root);
+        expect(await resultLines(page)).toContain('Energy yield at this location:');
+      }
+      expect(failures).toEqual([]);
+    });
+  }
+
+  test('going offline during the first visit leaves every later part loadable', async ({ page, context }) => {
+    await page.goto('./');
+    await workerReady(page);
+    // The first visit's page was loaded before there was a worker; the new worker takes it over.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.locator('#sensorButton').click();
+    await expect(page.locator('#countryPicker ion-picker-column[name="country"] ion-picker-column-option').first()).toBeAttached();
+    await page.locator('#countryPicker [data-action="cancelPicker"]').click();
+    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+    await expect(page.locator('#splitLabel')).toContainText('Split:');
+    await page.locator('ion-tab-button[tab="aboutview"]').click();
+    await expect(page.locator('[data-widget="aboutview"] img')).toHaveJSProperty('complete', true);
+  });
+});
+
 test.describe('content security policy', () => {
   test('nothing the app does is blocked, while inline script is', async ({ page }) => {
     await page.addInitScript(() => {

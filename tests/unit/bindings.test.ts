@@ -7,6 +7,7 @@ import { PICKER_HANDLERS } from '../../src/controllers/locationPicker';
 import { ORT_HANDLERS } from '../../src/controllers/Ort';
 import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
 import { SECOND_FACE_HANDLERS } from '../../src/controllers/secondFace';
+import { START_DATA_HANDLERS } from '../../src/controllers/startData';
 import { About } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
@@ -25,7 +26,7 @@ function controlActions(components: readonly Component[]): string[] {
 
 describe('views and controllers', () => {
   const screens = [Viewport, ...SecondFaceCard, ...CountryPicker, About];
-  const tables = [ORT_HANDLERS, SECOND_FACE_HANDLERS, PICKER_HANDLERS, SEARCH_HANDLERS, ABOUT_HANDLERS];
+  const tables = [ORT_HANDLERS, START_DATA_HANDLERS, SECOND_FACE_HANDLERS, PICKER_HANDLERS, SEARCH_HANDLERS, ABOUT_HANDLERS];
   const handled = tables.flatMap((table) => Object.keys(table));
 
   it("give every control's action a handler", () => {
