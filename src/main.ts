@@ -46,7 +46,12 @@ async function launch(): Promise<void> {
   Settings.launch();
   BackButton.launch();
   // The start result needs no data; the figures that do follow as soon as the files are in.
-  followReading(START_DATA, data, { arrived: Ort.launchData, waiting: Ort.stillReading });
+  const launchData = (): void => {
+    performance.mark('launch-data-start');
+    Ort.launchData();
+    performance.mark('launch-data-end');
+  };
+  followReading(START_DATA, data, { arrived: launchData, waiting: Ort.stillReading });
   // The indicator covers the screen until the components have painted, so raw markup never shows.
   await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById(ORT_IDS.powerSlider))]);
   viewport.inert = false;
