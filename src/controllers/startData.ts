@@ -1,6 +1,6 @@
 // The data files the calculator needs, read while the start screen already shows the start result.
 // A read that takes longer than it should says so where the result is, and offers to try again.
-import { isRead, preload, slowReadMs } from '../platform/resources';
+import { isRead, preloadAgain, slowReadMs } from '../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
@@ -45,7 +45,7 @@ export function followReading(paths: readonly string[], first: Promise<void>, on
     retry.hidden = true;
     on.waiting(false);
     waitSlowly();
-    void preload(paths.filter((path) => !isRead(path))).then(answered);
+    void preloadAgain(paths.filter((path) => !isRead(path))).then(answered);
   };
   bind(ORT_WIDGET, START_DATA_HANDLERS);
   waitSlowly();
