@@ -36,7 +36,8 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
   if (!estimate?.matrix) {
     // No figure, not even the main roof's inclination, may stand from a choice before.
     setCaption(SECOND_FACE_IDS.secondInclinationLabel, 'Inclination: as the main roof');
-    showSplit(undefined);
+    // A figure without a matrix is the start result, shown before the yield table has been read.
+    showNoSplit(estimate ? 'The split follows as soon as the data have been read.' : 'No split can be computed for this choice.');
     return undefined;
   }
   setCaption(SECOND_FACE_IDS.secondInclinationLabel, `Inclination: ${columnTilt(estimate.column)}°, as the main roof`);
@@ -57,10 +58,17 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
   return { main: estimate, faces, energy };
 }
 
-function showSplit(shown: Split | undefined): void {
+function showSplit(shown: Split): void {
   split = shown;
-  setText(byId(SECOND_FACE_IDS.splitLabel), shown?.line ?? 'No split can be computed for this choice.');
-  setText(byId(SECOND_FACE_IDS.splitComparison), shown?.comparison ?? '');
+  setText(byId(SECOND_FACE_IDS.splitLabel), shown.line);
+  setText(byId(SECOND_FACE_IDS.splitComparison), shown.comparison);
+}
+
+/** In the split's place, why there is none. */
+function showNoSplit(why: string): void {
+  split = undefined;
+  setText(byId(SECOND_FACE_IDS.splitLabel), why);
+  setText(byId(SECOND_FACE_IDS.splitComparison), '');
 }
 
 /** What the card's sliders tell when they move: the roof faces then follow the result again. */

@@ -121,6 +121,8 @@ test.describe('a yield table that is slow to answer', () => {
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
     expect(await resultLines(page)).toBe(START_RESULT);
     await expect(retry(page)).toBeHidden();
+    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+    await expect(page.locator('#splitLabel')).toHaveText('The split follows as soon as the data have been read.');
 
     await moveSlider(page, 'orientationSlider', 10);
     expect(await resultLines(page)).toBe(STILL_READING);
@@ -137,6 +139,7 @@ test.describe('a yield table that is slow to answer', () => {
       .toContain('generate approx. 6,412 kWh per year. / Energy yield at this location: / 878 kWh/kWp per year');
     await expect(retry(page)).toBeHidden();
     await expect(page.locator('#bestRoofLabel')).toContainText('Best here:');
+    await expect(page.locator('#splitLabel')).toContainText('Split: 3.65 kWp on SE and 3.65 kWp on N give');
   });
 
   test('a read that never answers says so where the result is, and Try again reads the table afresh', async ({ page }) => {
