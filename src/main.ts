@@ -39,21 +39,29 @@ async function launch(): Promise<void> {
   // Under "Loading..." nothing may take a key or a tap: the components are not ready.
   viewport.inert = true;
   document.body.append(viewport);
+  // The indicator covers the screen until the components have painted, so raw markup never shows.
+  const painted = Promise.all([
+    styles,
+    titleBars,
+    ready(viewport.querySelector('ion-tabs')),
+    ready(document.getElementById(ORT_IDS.powerSlider)),
+  ]);
+  // The start result needs no data. It waits for them only while the components are not ready either:
+  // a normal start runs in the order it always has, and a slow read holds up nothing.
+  await Promise.race([data, painted]);
   launchFeatures();
   performance.mark('launch-start');
   Ort.launch();
   performance.mark('launch-end');
   Settings.launch();
   BackButton.launch();
-  // The start result needs no data; the figures that do follow as soon as the files are in.
   const launchData = (): void => {
     performance.mark('launch-data-start');
     Ort.launchData();
     performance.mark('launch-data-end');
   };
   followReading(START_DATA, data, { arrived: launchData, waiting: Ort.stillReading });
-  // The indicator covers the screen until the components have painted, so raw markup never shows.
-  await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById(ORT_IDS.powerSlider))]);
+  await painted;
   viewport.inert = false;
   // Once the indicator is gone the start-up guard (public/startup-guard.js) stands down.
   document.getElementById('appLoadingIndicator')?.remove();
