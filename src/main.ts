@@ -13,7 +13,6 @@ import { whenIdle } from './platform/idle';
 import { preload } from './platform/resources';
 import { defineStartComponents } from './views/startToolkit';
 import { render } from './views/render';
-import { ORT_IDS } from './views/Standort';
 import { Viewport } from './views/Viewport';
 
 /** What the calculator reads at start. */
@@ -39,12 +38,13 @@ async function launch(): Promise<void> {
   // Under "Loading..." nothing may take a key or a tap: the components are not ready.
   viewport.inert = true;
   document.body.append(viewport);
-  // The indicator covers the screen until the components have painted, so raw markup never shows.
+  // The indicator covers the screen until the components, every slider among them, have painted, so raw
+  // markup never shows, and the first paint of the whole screen comes after the sliders are ready.
   const painted = Promise.all([
     styles,
     titleBars,
     ready(viewport.querySelector('ion-tabs')),
-    ready(document.getElementById(ORT_IDS.powerSlider)),
+    ...[...viewport.querySelectorAll('ion-range')].map(ready),
   ]);
   // The start result needs no data. It waits for them only while the components are not ready either:
   // a normal start runs in the order it always has, and a slow read holds up nothing.
