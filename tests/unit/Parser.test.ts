@@ -84,7 +84,7 @@ describe('matrixOf on damaged matrices', () => {
   it.each([
     [0.01, false],
     [199, false],
-    // The shipped table's lowest yield (Edinburgh, north at 10°) lies well above the floor.
+    // The shipped table's lowest yield (Edinburgh, north at 45°) lies well above the floor.
     [200, true],
     [428.6, true],
     [3000, true],
