@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assertInputsPresent, IRRADIATION_FILE, PRICE_SERIES_FILE, PRICES_FILE, REFERENCE_FILE, TEMPERATURE_FILE } from '../../tools/data/inputs';
+import {
+  assertInputsPresent,
+  IRRADIATION_FILE,
+  PRICE_SERIES_FILE,
+  PRICES_FILE,
+  REFERENCE_FILE,
+  TEMPERATURE_FILE,
+} from '../../tools/data/inputs';
 
 describe('generator inputs', () => {
   let root = '';
