@@ -39,13 +39,8 @@ export function readField(text: string, field: MoneyField, usual: number | undef
   return { state: 'value', value: amount.value };
 }
 
-export interface SavingsInput {
-  /** The whole system's energy, as shown [kWh/yr, whole]. */
-  energy: number;
-  /** [kWh/yr] */
-  household: number;
-  /** Usable capacity [kWh]. */
-  battery: number;
+/** The money fields as read, in one currency. */
+export interface MoneyInput {
   currency: string;
   /** [currency/kWh] */
   price: Reading;
@@ -53,7 +48,18 @@ export interface SavingsInput {
   feedIn: Reading;
   /** The whole system's [currency]. */
   cost: Reading;
-  /** The grid's average [g CO₂/kWh]; undefined without a price table. */
+}
+
+export interface SavingsInput {
+  /** The whole system's energy, as shown [kWh/yr, whole]. */
+  energy: number;
+  /** [kWh/yr] */
+  household: number;
+  /** Usable capacity [kWh]. */
+  battery: number;
+  /** Undefined without prices for the country: then only the energy lines are given. */
+  money?: MoneyInput;
+  /** The grid's average [g CO₂/kWh]; undefined without prices for the country. */
   co2?: PriceDefault;
 }
 
@@ -69,9 +75,11 @@ export interface SavingsFigures {
 }
 
 /** Savings = own use × price + fed in × feed-in [currency/yr]; payback = cost / savings [yr]. */
-export function savingsFigures({ energy, household, battery, price, feedIn, cost }: SavingsInput): SavingsFigures {
+export function savingsFigures({ energy, household, battery, money }: SavingsInput): SavingsFigures {
   const { ownUse, fedIn, batteryLoss } = wholeYear(energy, household, battery);
   const figures: SavingsFigures = { ownUse, fedIn, batteryLoss };
+  if (!money) return figures;
+  const { price, feedIn, cost } = money;
   if (price.state !== 'value' || feedIn.state === 'bad') return figures;
   const savings = ownUse * price.value + fedIn * (feedIn.state === 'value' ? feedIn.value : 0);
   const payback = cost.state !== 'value' ? undefined : savings > 0 ? cost.value / savings : Infinity;
@@ -107,11 +115,12 @@ export function avoidedTonnes(energy: number, gramsPerKWh: number): number {
 }
 
 export function savingsLines(input: SavingsInput): SavingsLines {
-  const { energy, household, currency, price, feedIn, co2 } = input;
+  const { energy, household, money: fields, co2 } = input;
   const { ownUse, fedIn, batteryLoss, savings, payback } = savingsFigures(input);
   const money: string[] = [];
-  if (savings !== undefined) {
-    money.push(`Saves about ${formatMoney(savings, currency)} per year${feedIn.state === 'empty' ? ' (feed-in counted as 0)' : ''}`);
+  if (fields && savings !== undefined) {
+    const counted = fields.feedIn.state === 'empty' ? ' (feed-in counted as 0)' : '';
+    money.push(`Saves about ${formatMoney(savings, fields.currency)} per year${counted}`);
     if (payback !== undefined) money.push(paybackLine(payback));
   }
   return {
@@ -119,7 +128,7 @@ export function savingsLines(input: SavingsInput): SavingsLines {
     coverage: `Covers ${percentOf(ownUse, household)} % of the household's use`,
     fedIn: `Fed into the grid: ${kWh(fedIn)} kWh${batteryLoss > 0 ? ` (${kWh(batteryLoss)} kWh lost in the battery)` : ''}`,
     money,
-    ...(price.state === 'empty' ? { moneyHint: 'Enter the electricity price to see what it saves.' } : {}),
+    ...(fields?.price.state === 'empty' ? { moneyHint: 'Enter the electricity price to see what it saves.' } : {}),
     ...(co2
       ? {
           co2:

@@ -30,6 +30,7 @@ export const ORT_IDS = names(
   'shareStatus',
   'shareButton',
   'secondFaceCard',
+  'savingsCard',
   'monthlyChart',
   'bestRoofLabel',
   'sensorButton',
@@ -45,6 +46,7 @@ export const ORT_ACTIONS = names(
   'activateSensor',
   'shareResult',
   'toggleSecondFace',
+  'toggleSavings',
   'changeCompassImage',
   'changeHouseImage',
   'selectContryPicker',
@@ -99,6 +101,10 @@ const HOW_ESTIMATED = [
   'Left out: shading by trees, buildings or terrain, snow, and module ageing.',
   'Single years vary by about ±5–10 % around the average year.',
   'Treat the figure as an estimate within about ±10–15 % for an unshaded roof.',
+  'What it saves: the share used at home follows the self-sufficiency fit of Quoilin et al. (2016, EU Joint Research Centre) ' +
+    'for the household\u2019s use and battery, with a tenth of what passes through the battery lost.',
+  'Households vary widely around that fit: how much is used at home depends on when the household uses its electricity, ' +
+    'and calculators differ by more than 20 percentage points, so treat own use and savings as a rough guide.',
 ];
 
 export const Standort: Component = {
@@ -249,6 +255,15 @@ export const Standort: Component = {
         },
         // Its content is built when the switch is first turned on.
         { tag: 'section', id: ORT_IDS.secondFaceCard, className: 'second-face', attrs: { hidden: true, 'aria-label': 'Second roof face' } },
+        {
+          tag: 'ion-toggle',
+          action: ORT_ACTIONS.toggleSavings,
+          className: 'savings-switch',
+          attrs: { 'label-placement': 'start', justify: 'space-between' },
+          text: 'Show what it saves',
+        },
+        // Its content is built when the switch is first turned on.
+        { tag: 'section', id: ORT_IDS.savingsCard, className: 'savings', attrs: { hidden: true, 'aria-label': 'What it saves' } },
         // Busy until the site data have been read after start-up.
         { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },

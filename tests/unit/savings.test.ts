@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney, parseAmount, type Amount } from '../../src/logic/money';
-import { readField, savingsFigures, savingsLines, savingsSentence, type Reading, type SavingsInput } from '../../src/logic/savings';
+import {
+  readField,
+  savingsFigures,
+  savingsLines,
+  savingsSentence,
+  type MoneyInput,
+  type Reading,
+  type SavingsInput,
+} from '../../src/logic/savings';
 
 describe('typed amounts', () => {
   it.each<[string, Amount]>([
@@ -69,16 +77,13 @@ describe('a field against its default', () => {
 describe('savings and payback', () => {
   // 1,000 kWh for a household of 2,000 kWh, no battery: r_PV 0.5, where the fit gives
   // 13.268 × tanh(1.046) − 4.760 × 0.5 + 24.589 × √0.5 = 25.36 % of 2,000 kWh = 507.2 kWh at home.
-  const input: SavingsInput = {
-    energy: 1000,
-    household: 2000,
-    battery: 0,
+  const money: MoneyInput = {
     currency: 'EUR',
     price: { state: 'value', value: 0.3 },
     feedIn: { state: 'value', value: 0.08 },
     cost: { state: 'value', value: 1500 },
-    co2: { value: 342.06, source: 'Ember', period: '2024' },
   };
+  const input: SavingsInput = { energy: 1000, household: 2000, battery: 0, money, co2: { value: 342.06, source: 'Ember', period: '2024' } };
 
   it('worked out by hand on a small system', () => {
     // 507 × 0.30 + 493 × 0.08 = 152.10 + 39.44 = 191.54 EUR; 1,500 / 191.54 = 7.8 years.
@@ -97,12 +102,12 @@ describe('savings and payback', () => {
   });
 
   it('counts an empty feed-in as 0 and says so', () => {
-    const lines = savingsLines({ ...input, feedIn: { state: 'empty' } });
+    const lines = savingsLines({ ...input, money: { ...money, feedIn: { state: 'empty' } } });
     // 507 × 0.30 = 152.10 EUR; 1,500 / 152.10 = 9.9 years.
     expect(lines.money).toEqual(['Saves about 152 EUR per year (feed-in counted as 0)', 'Pays back in about 10 years']);
   });
 
-  it.each<[string, Partial<SavingsInput>, string[], string | undefined]>([
+  it.each<[string, Partial<MoneyInput>, string[], string | undefined]>([
     [
       'an empty price hides the money lines and says what to enter',
       { price: { state: 'empty' } },
@@ -130,17 +135,27 @@ describe('savings and payback', () => {
       ['Saves about 192 EUR per year', 'Pays back in about 1 year'],
       undefined,
     ],
-  ])('%s', (_, change, money, hint) => {
-    const lines = savingsLines({ ...input, ...change });
-    expect(lines.money).toEqual(money);
+  ])('%s', (_, change, moneyLines, hint) => {
+    const lines = savingsLines({ ...input, money: { ...money, ...change } });
+    expect(lines.money).toEqual(moneyLines);
     expect(lines.moneyHint).toBe(hint);
     expect(lines.ownUse).toBe('Used at home: 507 kWh (51 % of the energy)');
   });
 
-  it('names the battery losses beside what is fed in, and drops the CO₂ line without a price table', () => {
-    const lines = savingsLines({ ...input, energy: 6419, household: 4000, battery: 5, co2: undefined });
-    expect(lines.fedIn).toMatch(/^Fed into the grid: [\d,]+ kWh \(\d+ kWh lost in the battery\)$/);
-    expect(lines.co2).toBeUndefined();
+  it('names the battery losses beside what is fed in', () => {
+    expect(savingsLines({ ...input, energy: 6419, household: 4000, battery: 5 }).fedIn).toMatch(
+      /^Fed into the grid: [\d,]+ kWh \(\d+ kWh lost in the battery\)$/,
+    );
+  });
+
+  it('gives only the energy lines without prices for the country', () => {
+    const lines = savingsLines({ energy: 1000, household: 2000, battery: 0 });
+    expect(lines).toEqual({
+      ownUse: 'Used at home: 507 kWh (51 % of the energy)',
+      coverage: "Covers 25 % of the household's use",
+      fedIn: 'Fed into the grid: 493 kWh',
+      money: [],
+    });
   });
 
   it('shares the lines after the household they hold for', () => {
