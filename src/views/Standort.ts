@@ -91,6 +91,14 @@ function directionRow(id: string, labels: readonly (readonly [string, string, nu
   };
 }
 
+/** A switch, and the card it opens below it, hidden until then; the card's content is built when the switch is first turned on. */
+function switchedCard(text: string, action: string, cardId: string, className: string, label: string): Component[] {
+  return [
+    { tag: 'ion-toggle', action, className: `${className}-switch`, attrs: { 'label-placement': 'start', justify: 'space-between' }, text },
+    { tag: 'section', id: cardId, className, attrs: { hidden: true, 'aria-label': label } },
+  ];
+}
+
 /** What the figure assumes, opened on demand under the footnote. */
 const HOW_ESTIMATED = [
   'Climate data: monthly sunshine from NASA SSE Release 6.0 (July 1983 to June 2005) and air temperatures from ' +
@@ -246,24 +254,8 @@ export const Standort: Component = {
             },
           ],
         },
-        {
-          tag: 'ion-toggle',
-          action: ORT_ACTIONS.toggleSecondFace,
-          className: 'second-face-switch',
-          attrs: { 'label-placement': 'start', justify: 'space-between' },
-          text: 'Add a second roof face',
-        },
-        // Its content is built when the switch is first turned on.
-        { tag: 'section', id: ORT_IDS.secondFaceCard, className: 'second-face', attrs: { hidden: true, 'aria-label': 'Second roof face' } },
-        {
-          tag: 'ion-toggle',
-          action: ORT_ACTIONS.toggleSavings,
-          className: 'savings-switch',
-          attrs: { 'label-placement': 'start', justify: 'space-between' },
-          text: 'Show what it saves',
-        },
-        // Its content is built when the switch is first turned on.
-        { tag: 'section', id: ORT_IDS.savingsCard, className: 'savings', attrs: { hidden: true, 'aria-label': 'What it saves' } },
+        ...switchedCard('Add a second roof face', ORT_ACTIONS.toggleSecondFace, ORT_IDS.secondFaceCard, 'second-face', 'Second roof face'),
+        ...switchedCard('Show what it saves', ORT_ACTIONS.toggleSavings, ORT_IDS.savingsCard, 'savings', 'What it saves'),
         // Busy until the site data have been read after start-up.
         { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },
