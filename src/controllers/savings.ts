@@ -109,11 +109,15 @@ function defaultText(field: MoneyField): string {
 /** The line under a field: the default's source and period, or what to enter where there is none. */
 function sourceLine(field: MoneyField): string {
   const published = defaultOf(field);
-  if (!published) return `No published figure for ${model.country}: ${WHAT_TO_ENTER[field]}.`;
+  const { text, typed } = model.fields[field];
+  const own = typed && text.trim() !== '' && text !== defaultText(field);
+  if (!published)
+    return own
+      ? `Your own figure: there is no published one for ${model.country}.`
+      : `No published figure for ${model.country}: ${WHAT_TO_ENTER[field]}.`;
   const currency = model.prices!.currency;
   const where = `${published.source}, ${published.period}`;
-  const { text, typed } = model.fields[field];
-  if (typed && text !== defaultText(field)) return `Your own figure; the published one is ${defaultText(field)} ${currency} (${where}).`;
+  if (own) return `Your own figure; the published one is ${defaultText(field)} ${currency} (${where}).`;
   if (field !== 'cost') return where;
   return `${where}: ${number.enOut(published.value)} ${currency} per kWp × ${number.round(model.power, 2)} kWp`;
 }

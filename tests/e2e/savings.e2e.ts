@@ -77,7 +77,7 @@ for (const { look, phone } of LOOKS) {
       await field(page, 'System cost').fill('10,000');
       // 10,000 / 916.88 EUR = 10.9 years
       await expect(page.locator('#paybackLine')).toHaveText('Pays back in about 11 years');
-      await expect(page.locator('#costSource')).toHaveText('No published figure for Germany: enter what the whole system costs.');
+      await expect(page.locator('#costSource')).toHaveText('Your own figure: there is no published one for Germany.');
     });
   });
 }
