@@ -20,7 +20,7 @@ export function summarySentences(): string[] {
   return sentences.flatMap((sentence) => sentence() ?? []);
 }
 
-/** The system as the screen shows it now, and the key of the one the message beside Share is about. */
+/** The key of the system the screen shows now, and of the one the message beside Share is about. */
 let shown = summaryKey(undefined);
 let messageFor: string | undefined;
 
