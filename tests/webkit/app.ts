@@ -151,9 +151,26 @@ export class App {
     await (await this.knob(sliderId)).sendKeys(key);
   }
 
+  /** Waits until what `read` measures has stopped changing, as a sheet that has slid in or a wheel that has come to rest. */
+  private async untilStill(read: () => Promise<number>, what: string): Promise<void> {
+    let previous: number | undefined;
+    await eventually(
+      async () => {
+        const now = await read();
+        const still = now === previous;
+        previous = now;
+        return still;
+      },
+      (still) => still,
+      `${what} at rest`,
+    );
+  }
+
   async openPicker(): Promise<void> {
     await this.click(By.css('#sensorButton'));
     await this.waitUntilShown('#countryPicker ion-title');
+    const title = await this.find('#countryPicker ion-title');
+    await this.untilStill(() => this.evaluate((el: Element) => el.getBoundingClientRect().top, title), 'the sheet');
     // Every opening starts from the first country.
     await eventually(
       () => this.wheelValue('country'),
@@ -162,9 +179,14 @@ export class App {
     );
   }
 
+  /** Waits until the sheet has slid out and left the screen to the app: its title going out of view is not enough. */
+  async untilPickerClosed(): Promise<void> {
+    await this.waitUntilShown('#countryPicker', false);
+  }
+
   async confirmPicker(): Promise<void> {
     await this.clickButton('Confirm');
-    await this.waitUntilShown('#countryPicker ion-title', false);
+    await this.untilPickerClosed();
   }
 
   private wheel(name: 'country' | 'states'): Promise<WebElement> {
@@ -208,5 +230,8 @@ export class App {
       (value) => value === rows[target]!.value,
       `the ${name} wheel on ${text}`,
     );
+    // As a person would, lets the wheel glide to the row before going on: in the iOS look a tap on
+    // Confirm while it still glides confirms the row it stops on instead.
+    await this.untilStill(() => this.evaluate((el: HTMLElement) => el.scrollTop, slider), `the ${name} wheel`);
   }
 }

@@ -174,7 +174,8 @@ for (const look of LOOKS) {
       await app.turnTo('states', 'Ghent');
       await app.confirmPicker();
       await app.waitForText('#locationLabel', 'Belgium, Ghent');
-      assert.ok((await app.result()).endsWith(shippedYield('Belgium', 'Gent')));
+      const result = await app.result();
+      assert.ok(result !== START_RESULT && result.endsWith(shippedYield('Belgium', 'Gent')), result);
     });
 
     void it('a place found by the search becomes the place, with its result', async () => {
@@ -187,9 +188,10 @@ for (const look of LOOKS) {
         'the first match',
       );
       await match.click();
-      await app.waitUntilShown('#countryPicker ion-title', false);
+      await app.untilPickerClosed();
       await app.waitForText('#locationLabel', 'Germany, Munich');
-      assert.ok((await app.result()).endsWith(shippedYield('Germany', 'München')));
+      const result = await app.result();
+      assert.ok(result !== START_RESULT && result.endsWith(shippedYield('Germany', 'München')), result);
     });
 
     void it("the second face's switch opens its card with the split line", async () => {
