@@ -1,7 +1,7 @@
 // The app in WebKit, the iOS shell's engine: WebKitGTK's MiniBrowser over WebDriver, on the shipped
 // data served from the production build in dist/. Run by `npm run test:webkit`.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { devices } from '@playwright/test';
 import { Key, type WebDriver } from 'selenium-webdriver';
@@ -29,6 +29,11 @@ function shippedYield(country: string, key: string): string {
 
 const widthOf = (box: Box) => box.right - box.left;
 const heightOf = (box: Box) => box.bottom - box.top;
+
+if (!existsSync('dist/index.html')) {
+  console.error('No production build in dist/: run "npm run build" first.');
+  process.exit(1);
+}
 
 const services: { driver?: string; miniBrowser?: string; app?: string } = {};
 

@@ -2,7 +2,6 @@
 // virtual X display and WebKitGTK's WebDriver on it. Everything started here is stopped by `stopAll`,
 // which also runs on Ctrl-C and on any other way out of the process.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
 
@@ -75,7 +74,6 @@ function exited(child: ChildProcess, name: string, output: () => string): Promis
 
 /** Serves dist/ as the Chromium run does, on a port the system picks. */
 export async function serveBuild(): Promise<string> {
-  if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run "npm run build" first.');
   const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   running.push(() => server.close());
   const url = server.resolvedUrls?.local[0];
