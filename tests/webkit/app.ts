@@ -151,17 +151,15 @@ export class App {
     await (await this.knob(sliderId)).sendKeys(key);
   }
 
-  /** Waits until what `read` measures has stopped changing, as a sheet that has slid in or a wheel that has come to rest. */
-  private async untilStill(read: () => Promise<number>, what: string): Promise<void> {
-    let previous: number | undefined;
+  /** Waits until what `read` measures has stayed the same for a few polls in a row, as a sheet that has slid in. */
+  private async untilStill(read: () => Promise<string>, what: string): Promise<void> {
+    const last: string[] = [];
     await eventually(
       async () => {
-        const now = await read();
-        const still = now === previous;
-        previous = now;
-        return still;
+        last.push(await read());
+        return last.slice(-3);
       },
-      (still) => still,
+      (recent) => recent.length === 3 && new Set(recent).size === 1,
       `${what} at rest`,
     );
   }
@@ -170,13 +168,9 @@ export class App {
     await this.click(By.css('#sensorButton'));
     await this.waitUntilShown('#countryPicker ion-title');
     const title = await this.find('#countryPicker ion-title');
-    await this.untilStill(() => this.evaluate((el: Element) => el.getBoundingClientRect().top, title), 'the sheet');
+    await this.untilStill(() => this.evaluate((el: Element) => JSON.stringify(el.getBoundingClientRect()), title), 'the sheet');
     // Every opening starts from the first country.
-    await eventually(
-      () => this.wheelValue('country'),
-      (value) => value === '0',
-      'the country wheel',
-    );
+    await this.untilWheelStandsOn('country', '0');
   }
 
   /** Waits until the sheet has slid out and left the screen to the app: its title going out of view is not enough. */
@@ -208,7 +202,33 @@ export class App {
     );
   }
 
-  /** Turns a wheel with the arrow keys, a row at a time, until it stands on the row with the given text. */
+  /**
+   * Waits until the wheel stands on the row of this value: the row chosen and at rest in the
+   * highlighted band across the picker, where a person sees the choice.
+   */
+  private async untilWheelStandsOn(name: 'country' | 'states', value: string): Promise<void> {
+    const column = await this.wheel(name);
+    await eventually(
+      () =>
+        this.evaluate(
+          (wheel: HTMLElement & { value?: unknown }, wanted: string) => {
+            const option = [...wheel.querySelectorAll<HTMLElement & { value?: unknown }>('ion-picker-column-option')].find(
+              (row) => row.value === wanted,
+            );
+            const band = wheel.closest('ion-picker')?.shadowRoot?.querySelector('.picker-highlight');
+            if (!option || !band) return { on: String(wheel.value), offBand: null };
+            const [row, highlight] = [option.getBoundingClientRect(), band.getBoundingClientRect()];
+            return { on: String(wheel.value), offBand: Math.abs(row.top + row.bottom - highlight.top - highlight.bottom) / 2 };
+          },
+          column,
+          value,
+        ),
+      ({ on, offBand }) => on === value && offBand !== null && offBand < 0.5,
+      `the ${name} wheel on ${value}`,
+    );
+  }
+
+  /** Turns a wheel with the arrow keys, a row per key, until it stands on the row with the given text. */
   async turnTo(name: 'country' | 'states', text: string): Promise<void> {
     const rows = await eventually(
       () => this.wheelRows(name),
@@ -217,21 +237,17 @@ export class App {
     );
     const target = rows.findIndex((row) => row.text === text);
     const current = await this.wheelValue(name);
+    // A wheel just filled glides to its first row: keys start from where it stands.
+    await this.untilWheelStandsOn(name, current);
     const from = rows.findIndex((row) => row.value === current);
     // On a phone the toolkit turns the wheel the other way: there ArrowUp brings the next row.
     const mobile = await this.evaluate(() => document.documentElement.classList.contains('plt-mobile'));
     const next = mobile ? Key.ARROW_UP : Key.ARROW_DOWN;
     const previous = mobile ? Key.ARROW_DOWN : Key.ARROW_UP;
     const keys = Array<string>(Math.abs(target - from)).fill(target > from ? next : previous);
-    const slider = await this.inShadow(await this.wheel(name), '[role=slider]');
-    await slider.sendKeys(...keys);
-    await eventually(
-      () => this.wheelValue(name),
-      (value) => value === rows[target]!.value,
-      `the ${name} wheel on ${text}`,
-    );
+    await (await this.inShadow(await this.wheel(name), '[role=slider]')).sendKeys(...keys);
     // As a person would, lets the wheel glide to the row before going on: in the iOS look a tap on
     // Confirm while it still glides confirms the row it stops on instead.
-    await this.untilStill(() => this.evaluate((el: HTMLElement) => el.scrollTop, slider), `the ${name} wheel`);
+    await this.untilWheelStandsOn(name, rows[target]!.value);
   }
 }
