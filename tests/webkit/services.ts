@@ -37,6 +37,7 @@ function signalGroup(group: number, signal: NodeJS.Signals): void {
  * started (the driver starts the browser, the browser its web processes).
  */
 function launch(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): { child: ChildProcess; output: () => string } {
+  // A fourth pipe, descriptor 3, for Xvfb to write its display number to.
   const child = spawn(command, args, { env, detached: true, stdio: ['ignore', 'pipe', 'pipe', 'pipe'] });
   let output = '';
   const keep = (chunk: Buffer) => (output = (output + String(chunk)).slice(-4000));
@@ -47,19 +48,16 @@ function launch(command: string, args: string[], env: NodeJS.ProcessEnv = proces
   running.push(
     () =>
       new Promise((resolve) => {
-        const done = () => {
+        const finish = () => {
           clearTimeout(kill);
+          // Whatever of the group outlived its leader goes with it.
+          signalGroup(group, 'SIGKILL');
           groups.delete(group);
           resolve();
         };
         const kill = setTimeout(() => signalGroup(group, 'SIGKILL'), 3000);
-        if (child.exitCode !== null || child.signalCode !== null) {
-          // The leader is gone; what it started may not be.
-          signalGroup(group, 'SIGKILL');
-          done();
-          return;
-        }
-        child.once('exit', done);
+        if (child.exitCode !== null || child.signalCode !== null) return finish();
+        child.once('exit', finish);
         signalGroup(group, 'SIGTERM');
       }),
   );
