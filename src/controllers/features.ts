@@ -7,13 +7,14 @@ import { resultFigures, systemFigures } from './estimates';
 import * as MonthlyProfile from './monthlyProfile';
 import * as SavingsSwitch from './savingsSwitch';
 import * as SecondFaceSwitch from './secondFaceSwitch';
-import { addToSummary } from './sharing';
+import { addToSummary, followSystem as followForShareStatus } from './sharing';
 
 export function launchFeatures(): void {
   resultFigures.follow(BestRoof.followResult);
   resultFigures.follow(SecondFaceSwitch.followResult);
   systemFigures.follow(MonthlyProfile.followSystem);
   systemFigures.follow(SavingsSwitch.followSystem);
+  systemFigures.follow(followForShareStatus);
   MonthlyProfile.stackMonthsBy(SavingsSwitch.monthStacking);
   bind(ORT_WIDGET, SavingsSwitch.SAVINGS_SWITCH_HANDLERS);
   addToSummary(SecondFaceSwitch.splitSummary);
