@@ -82,143 +82,147 @@ for (const { look, phone } of LOOKS) {
   });
 }
 
-test.describe('what it saves', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await openSavings(page);
-  });
-
-  /** Own use and feed-in add up to the energy the screen shows for the whole system. */
-  async function expectEnergySplit(page: Page, energy: number): Promise<void> {
-    await expect.poll(async () => figureIn((await lines(page))[0]!) + figureIn((await lines(page))[2]!)).toBe(energy);
-  }
-
-  test('follows a main slider, the second face and the place', async ({ page }) => {
-    const start = await lines(page);
-    await moveSlider(page, 'powerSlider', 69);
-    await expectEnergySplit(page, await annualEnergy(page));
-    expect(await lines(page)).not.toEqual(start);
-
-    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
-    await expect(page.locator('#splitLabel')).toHaveText(/give approx\. ([\d,]+) kWh per year/);
-    const split = figureIn(/approx\. ([\d,]+) kWh/.exec((await page.locator('#splitLabel').textContent())!)![1]!);
-    await expectEnergySplit(page, split);
-    await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
-      'Energy per month (kWh) of both roof faces together: used at home (red) below, fed into the grid (grey) above',
-    );
-    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
-    await expectEnergySplit(page, await annualEnergy(page));
-
-    // A typed price belongs to its country: the next country starts at its own defaults.
-    await field(page, 'Electricity price per kWh').fill('0.5');
-    await chooseCountry(page, 2);
-    await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
-    await expect(field(page, 'Electricity price per kWh')).toHaveValue('2.8072');
-    await expect(page.locator('#priceCurrency')).toHaveText('DKK');
-    await expect(page.locator('#priceSource')).toHaveText('Eurostat, second half of 2024');
-    await expect(field(page, 'Feed-in per kWh')).toHaveValue('');
-    await expect(page.locator('#feedInSource')).toHaveText(
-      'No published figure for Denmark: enter what you are paid per kWh, or leave it empty for 0.',
-    );
-    await expect(page.locator('#savingsLine')).toHaveText(/^Saves about [\d,]+ DKK per year \(feed-in counted as 0\)$/);
-    await expectEnergySplit(page, await annualEnergy(page));
-
-    await chooseCountry(page, 5);
-    await expect(field(page, 'Electricity price per kWh')).toHaveValue('');
-    await expect(page.locator('#savingsLine')).toHaveText('Enter the electricity price to see what it saves.');
-    await expect(page.locator('#co2Line')).toHaveText(
-      /^Avoids about [\d.]+ t of CO\u2082 per year \(grid average 714 g\/kWh: Ember, 2024\)$/,
-    );
-    await expect(page.locator('#paybackLine')).toBeHidden();
-  });
-
-  test('scales a cost per kWp with the power until a cost is typed', async ({ page }) => {
-    // Fixture: Bulgaria's system costs 1,200 EUR per kWp.
-    await chooseCountry(page, 1);
-    await expect(field(page, 'System cost')).toHaveValue('8,400');
-    await expect(page.locator('#costSource')).toHaveText('Test figures, 2026: 1,200 EUR per kWp × 7.00 kWp');
-    await expect(page.locator('#paybackLine')).toHaveText(/^Pays back in about \d+ years$/);
-    await moveSlider(page, 'powerSlider', 80);
-    await expect(field(page, 'System cost')).toHaveValue('9,600');
-    await field(page, 'System cost').fill('12,000');
-    await expect(page.locator('#costSource')).toHaveText('Your own figure; the published one is 9,600 EUR (Test figures, 2026).');
-    await moveSlider(page, 'powerSlider', 70);
-    await expect(field(page, 'System cost')).toHaveValue('12,000');
-    // 20 times 8,400 EUR
-    await field(page, 'System cost').fill('168,001');
-    await expect(page.locator('#costMessage')).toHaveText('More than 20 times the usual 8,400 EUR here: check the number.');
-  });
-
-  const badInput = [
-    { label: 'Electricity price per kWh', typed: '-1', message: 'Cannot be negative.', money: [] },
-    { label: 'Electricity price per kWh', typed: 'abc', message: 'Enter a number, such as 0.32 or 0,32.', money: [] },
-    {
-      label: 'Electricity price per kWh',
-      typed: '7.3',
-      message: 'More than 20 times the usual 0.3618 EUR here: check the number.',
-      money: [],
-    },
-    // 1,470 × 0.32 + 4,949 × 0.0778 = 470.40 + 385.03 EUR
-    { label: 'Electricity price per kWh', typed: '0,32', message: '', money: ['Saves about 855 EUR per year'] },
-    { label: 'Electricity price per kWh', typed: '', message: '', money: ['Enter the electricity price to see what it saves.'] },
-    { label: 'Feed-in per kWh', typed: '1e9', message: 'Enter a number, such as 0.08 or 0,08.', money: [] },
-    // 1,470 × 0.3618 EUR
-    { label: 'Feed-in per kWh', typed: ' ', message: '', money: ['Saves about 532 EUR per year (feed-in counted as 0)'] },
-    { label: 'System cost', typed: '-5000', message: 'Cannot be negative.', money: ['Saves about 917 EUR per year'] },
-    { label: 'System cost', typed: '0', message: 'Enter what the system costs, more than 0.', money: ['Saves about 917 EUR per year'] },
-  ];
-  for (const { label, typed, message, money } of badInput) {
-    test(`"${typed}" as ${label}: ${message || 'no message'}, and only what depends on it goes`, async ({ page }) => {
-      const input = field(page, label);
-      await input.fill(typed);
-      const beside = page.locator(`#${(await input.getAttribute('id'))!.replace('Field', 'Message')}`);
-      if (message) await expect(beside).toHaveText(message);
-      else await expect(beside).toBeHidden();
-      await expect(input).toHaveAttribute('aria-invalid', String(message !== ''));
-      expect(await lines(page)).toEqual([...START_LINES.slice(0, 3), ...money, START_LINES[4]]);
-      expect(await page.locator('#savingsCard').innerText()).not.toMatch(/NaN|Infinity|undefined/);
+for (const { look, phone } of LOOKS)
+  test.describe(`what it saves, live, ${look} look`, () => {
+    test.use(phone);
+    test.beforeEach(async ({ page }) => {
+      await openApp(page);
+      await openSavings(page);
     });
-  }
 
-  /** The monthly table's rows as numbers, once the chart shows `parts` parts. */
-  async function monthlyRows(page: Page, parts: number): Promise<number[][]> {
-    await expect.poll(() => monthlyBars(page)).toBe(12 * parts);
-    return page
-      .locator('#monthlyChart table tbody tr')
-      .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))));
-  }
+    /** Own use and feed-in add up to the energy the screen shows for the whole system. */
+    async function expectEnergySplit(page: Page, energy: number): Promise<void> {
+      await expect.poll(async () => figureIn((await lines(page))[0]!) + figureIn((await lines(page))[2]!)).toBe(energy);
+    }
 
-  test('stacks the months as used at home and fed in, adding up to the year, and with a battery its losses', async ({ page }) => {
-    await expect(page.locator('#monthlyChart thead th')).toHaveText(['Month', 'Used at home', 'Fed into the grid', 'Energy']);
-    const rows = await monthlyRows(page, 2);
-    for (const [used, fed, total] of rows) expect(used! + fed!).toBe(total);
-    const sum = (column: number) => rows.reduce((s, row) => s + row[column]!, 0);
-    expect([sum(0), sum(1), sum(2)]).toEqual([1470, 4949, 6419]);
+    test('follows a main slider, the second face and the place', async ({ page }) => {
+      const start = await lines(page);
+      await moveSlider(page, 'powerSlider', 69);
+      await expectEnergySplit(page, await annualEnergy(page));
+      expect(await lines(page)).not.toEqual(start);
 
-    await knob(page, 'batterySlider').press('PageUp');
-    await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
-      'Energy per month (kWh): used at home (red) below, fed into the grid (grey) above, lost in the battery (black) on top',
-    );
-    await expect(page.locator('#monthlyChart thead th')).toHaveText([
-      'Month',
-      'Used at home',
-      'Fed into the grid',
-      'Lost in the battery',
-      'Energy',
-    ]);
-    const withBattery = await monthlyRows(page, 3);
-    for (const [used, fed, lost, total] of withBattery) expect(used! + fed! + lost!).toBe(total);
-    const [ownUse, , fedIn] = await lines(page);
-    const battery = /^Fed into the grid: ([\d,]+) kWh \(([\d,]+) kWh lost in the battery\)$/.exec(fedIn!)!;
-    const column = (c: number) => withBattery.reduce((s, row) => s + row[c]!, 0);
-    expect([column(0), column(1), column(2), column(3)]).toEqual([figureIn(ownUse!), figureIn(battery[1]!), figureIn(battery[2]!), 6419]);
+      await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+      await expect(page.locator('#splitLabel')).toHaveText(/give approx\. ([\d,]+) kWh per year/);
+      const split = figureIn(/approx\. ([\d,]+) kWh/.exec((await page.locator('#splitLabel').textContent())!)![1]!);
+      await expectEnergySplit(page, split);
+      await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
+        'Energy per month (kWh) of both roof faces together: used at home (red) below, fed into the grid (grey) above',
+      );
+      await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+      await expectEnergySplit(page, await annualEnergy(page));
 
-    await savingsSwitch(page).click();
-    await expect(page.locator('#savingsCard')).toBeHidden();
-    await expect(page.locator('#monthlyChart .monthly-title')).toHaveText('Energy per month (kWh)');
-    await expect.poll(() => monthlyBars(page)).toBe(12);
+      // A typed price belongs to its country: the next country starts at its own defaults.
+      await field(page, 'Electricity price per kWh').fill('0.5');
+      await chooseCountry(page, 2);
+      await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+      await expect(field(page, 'Electricity price per kWh')).toHaveValue('2.8072');
+      await expect(page.locator('#priceCurrency')).toHaveText('DKK');
+      await expect(page.locator('#priceSource')).toHaveText('Eurostat, second half of 2024');
+      await expect(field(page, 'Feed-in per kWh')).toHaveValue('');
+      await expect(page.locator('#feedInSource')).toHaveText(
+        'No published figure for Denmark: enter what you are paid per kWh, or leave it empty for 0.',
+      );
+      await expect(page.locator('#savingsLine')).toHaveText(/^Saves about [\d,]+ DKK per year \(feed-in counted as 0\)$/);
+      await expectEnergySplit(page, await annualEnergy(page));
+
+      await chooseCountry(page, 5);
+      await expect(field(page, 'Electricity price per kWh')).toHaveValue('');
+      await expect(page.locator('#savingsLine')).toHaveText('Enter the electricity price to see what it saves.');
+      await expect(page.locator('#co2Line')).toHaveText(
+        /^Avoids about [\d.]+ t of CO\u2082 per year \(grid average 714 g\/kWh: Ember, 2024\)$/,
+      );
+      await expect(page.locator('#paybackLine')).toBeHidden();
+    });
+
+    test('scales a cost per kWp with the power until a cost is typed', async ({ page }) => {
+      // Fixture: Bulgaria's system costs 1,200 EUR per kWp.
+      await chooseCountry(page, 1);
+      await expect(field(page, 'System cost')).toHaveValue('8,400');
+      await expect(page.locator('#costSource')).toHaveText('Test figures, 2026: 1,200 EUR per kWp × 7.00 kWp');
+      await expect(page.locator('#paybackLine')).toHaveText(/^Pays back in about \d+ years$/);
+      await moveSlider(page, 'powerSlider', 80);
+      await expect(field(page, 'System cost')).toHaveValue('9,600');
+      await field(page, 'System cost').fill('12,000');
+      await expect(page.locator('#costSource')).toHaveText('Your own figure; the published one is 9,600 EUR (Test figures, 2026).');
+      await moveSlider(page, 'powerSlider', 70);
+      await expect(field(page, 'System cost')).toHaveValue('12,000');
+      // 20 times 8,400 EUR
+      await field(page, 'System cost').fill('168,001');
+      await expect(page.locator('#costMessage')).toHaveText('More than 20 times the usual 8,400 EUR here: check the number.');
+    });
+
+    const badInput = [
+      { label: 'Electricity price per kWh', typed: '-1', message: 'Cannot be negative.', money: [] },
+      { label: 'Electricity price per kWh', typed: 'abc', message: 'Enter a number, such as 0.32 or 0,32.', money: [] },
+      {
+        label: 'Electricity price per kWh',
+        typed: '7.3',
+        message: 'More than 20 times the usual 0.3618 EUR here: check the number.',
+        money: [],
+      },
+      // 1,470 × 0.32 + 4,949 × 0.0778 = 470.40 + 385.03 EUR
+      { label: 'Electricity price per kWh', typed: '0,32', message: '', money: ['Saves about 855 EUR per year'] },
+      { label: 'Electricity price per kWh', typed: '', message: '', money: ['Enter the electricity price to see what it saves.'] },
+      { label: 'Feed-in per kWh', typed: '1e9', message: 'Enter a number, such as 0.08 or 0,08.', money: [] },
+      // 1,470 × 0.3618 EUR
+      { label: 'Feed-in per kWh', typed: ' ', message: '', money: ['Saves about 532 EUR per year (feed-in counted as 0)'] },
+      { label: 'System cost', typed: '-5000', message: 'Cannot be negative.', money: ['Saves about 917 EUR per year'] },
+      { label: 'System cost', typed: '0', message: 'Enter what the system costs, more than 0.', money: ['Saves about 917 EUR per year'] },
+    ];
+    for (const { label, typed, message, money } of badInput) {
+      test(`"${typed}" as ${label}: ${message || 'no message'}, and only what depends on it goes`, async ({ page }) => {
+        const input = field(page, label);
+        await input.fill(typed);
+        const beside = page.locator(`#${(await input.getAttribute('id'))!.replace('Field', 'Message')}`);
+        if (message) await expect(beside).toHaveText(message);
+        else await expect(beside).toBeHidden();
+        await expect(input).toHaveAttribute('aria-invalid', String(message !== ''));
+        expect(await lines(page)).toEqual([...START_LINES.slice(0, 3), ...money, START_LINES[4]]);
+        expect(await page.locator('#savingsCard').innerText()).not.toMatch(/NaN|Infinity|undefined/);
+      });
+    }
+
+    /** The monthly table's rows as numbers, once the chart shows `parts` parts. */
+    async function monthlyRows(page: Page, parts: number): Promise<number[][]> {
+      await expect.poll(() => monthlyBars(page)).toBe(12 * parts);
+      return page
+        .locator('#monthlyChart table tbody tr')
+        .evaluateAll((rows) =>
+          rows.map((row) => [...row.querySelectorAll('td')].map((cell) => Number(cell.textContent!.replace(/,/g, '')))),
+        );
+    }
+
+    test('stacks the months as used at home and fed in, adding up to the year, and with a battery its losses', async ({ page }) => {
+      await expect(page.locator('#monthlyChart thead th')).toHaveText(['Month', 'Used at home', 'Fed into the grid', 'Energy']);
+      const rows = await monthlyRows(page, 2);
+      for (const [used, fed, total] of rows) expect(used! + fed!).toBe(total);
+      const sum = (column: number) => rows.reduce((s, row) => s + row[column]!, 0);
+      expect([sum(0), sum(1), sum(2)]).toEqual([1470, 4949, 6419]);
+
+      await knob(page, 'batterySlider').press('PageUp');
+      await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
+        'Energy per month (kWh): used at home (red) below, fed into the grid (grey) above, lost in the battery (black) on top',
+      );
+      await expect(page.locator('#monthlyChart thead th')).toHaveText([
+        'Month',
+        'Used at home',
+        'Fed into the grid',
+        'Lost in the battery',
+        'Energy',
+      ]);
+      const withBattery = await monthlyRows(page, 3);
+      for (const [used, fed, lost, total] of withBattery) expect(used! + fed! + lost!).toBe(total);
+      const [ownUse, , fedIn] = await lines(page);
+      const battery = /^Fed into the grid: ([\d,]+) kWh \(([\d,]+) kWh lost in the battery\)$/.exec(fedIn!)!;
+      const column = (c: number) => withBattery.reduce((s, row) => s + row[c]!, 0);
+      expect([column(0), column(1), column(2), column(3)]).toEqual([figureIn(ownUse!), figureIn(battery[1]!), figureIn(battery[2]!), 6419]);
+
+      await savingsSwitch(page).click();
+      await expect(page.locator('#savingsCard')).toBeHidden();
+      await expect(page.locator('#monthlyChart .monthly-title')).toHaveText('Energy per month (kWh)');
+      await expect.poll(() => monthlyBars(page)).toBe(12);
+    });
   });
-});
 
 test('turned on again, the card starts afresh', async ({ page }) => {
   await openApp(page);
