@@ -118,6 +118,7 @@ function sourceLine(field: MoneyField): string {
   const currency = model.prices!.currency;
   const where = `${published.source}, ${published.period}`;
   if (own) return `Your own figure; the published one is ${defaultText(field)} ${currency} (${where}).`;
+  if (typed && text.trim() === '') return `Left empty; the published figure is ${defaultText(field)} ${currency} (${where}).`;
   if (field !== 'cost') return where;
   return `${where}: ${number.enOut(published.value)} ${currency} per kWp × ${number.round(model.power, 2)} kWp`;
 }
@@ -165,8 +166,8 @@ function showLine(id: string, text: string | undefined): void {
 
 let shown: SavingsLines | undefined;
 
-/** Writes the card for the whole system's figure; without one, a line saying so. */
-function show(system: SystemEstimate | undefined): void {
+/** Follows the whole system's figure while the card is open: writes the card for it, or a line saying there is none. */
+export function follow(system: SystemEstimate | undefined): void {
   if (system) {
     const powerChanged = system.main.power !== model.power;
     model.power = system.main.power;
@@ -191,11 +192,6 @@ function show(system: SystemEstimate | undefined): void {
   showLine(SAVINGS_IDS.savingsLine, shown?.money[0] ?? shown?.moneyHint);
   showLine(SAVINGS_IDS.paybackLine, shown?.money[1]);
   showLine(SAVINGS_IDS.co2Line, shown?.co2);
-}
-
-/** Follows the whole system's figure while the card is open. */
-export function follow(system: SystemEstimate | undefined): void {
-  show(system);
 }
 
 /** The card's figures for the shared summary. */

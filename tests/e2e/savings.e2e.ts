@@ -161,15 +161,27 @@ for (const { look, phone } of LOOKS)
         money: [],
       },
       // 1,470 × 0.32 + 4,949 × 0.0778 = 470.40 + 385.03 EUR
-      { label: 'Electricity price per kWh', typed: '0,32', message: '', money: ['Saves about 855 EUR per year'] },
-      { label: 'Electricity price per kWh', typed: '', message: '', money: ['Enter the electricity price to see what it saves.'] },
+      {
+        label: 'Electricity price per kWh',
+        typed: '0,32',
+        message: '',
+        money: ['Saves about 855 EUR per year'],
+        source: 'Your own figure; the published one is 0.3618 EUR (Eurostat, first half of 2026).',
+      },
+      {
+        label: 'Electricity price per kWh',
+        typed: '',
+        message: '',
+        money: ['Enter the electricity price to see what it saves.'],
+        source: 'Left empty; the published figure is 0.3618 EUR (Eurostat, first half of 2026).',
+      },
       { label: 'Feed-in per kWh', typed: '1e9', message: 'Enter a number, such as 0.08 or 0,08.', money: [] },
       // 1,470 × 0.3618 EUR
       { label: 'Feed-in per kWh', typed: ' ', message: '', money: ['Saves about 532 EUR per year (feed-in counted as 0)'] },
       { label: 'System cost', typed: '-5000', message: 'Cannot be negative.', money: ['Saves about 917 EUR per year'] },
       { label: 'System cost', typed: '0', message: 'Enter what the system costs, more than 0.', money: ['Saves about 917 EUR per year'] },
     ];
-    for (const { label, typed, message, money } of badInput) {
+    for (const { label, typed, message, money, source } of badInput) {
       test(`"${typed}" as ${label}: ${message || 'no message'}, and only what depends on it goes`, async ({ page }) => {
         const input = field(page, label);
         await input.fill(typed);
@@ -178,6 +190,7 @@ for (const { look, phone } of LOOKS)
         else await expect(beside).toBeHidden();
         await expect(input).toHaveAttribute('aria-invalid', String(message !== ''));
         expect(await lines(page)).toEqual([...START_LINES.slice(0, 3), ...money, START_LINES[4]]);
+        if (source) await expect(page.locator('#priceSource')).toHaveText(source);
         expect(await page.locator('#savingsCard').innerText()).not.toMatch(/NaN|Infinity|undefined/);
       });
     }
