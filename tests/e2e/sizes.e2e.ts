@@ -1,7 +1,7 @@
 // Every screen at every size in both looks: nothing reaches off the screen, no control or its
 // label lies on another, no text is cut, the chart's figures are the page's text size, and the
 // picker's sheet keeps its height with its headings over their wheels.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { layoutFaults } from './layoutFaults';
 import { LOOKS, openApp, openPicker, settled } from './support';
 
@@ -52,6 +52,15 @@ async function clearButtonColours(page: Page): Promise<{ red: number; other: num
   }, shot.toString('base64'));
 }
 
+/** Whether the element is what is drawn at its centre, not something over it. */
+function drawnOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && (el === top || el.contains(top));
+  });
+}
+
 /** Scrolls the PV System screen from top to bottom, a screenful at a time, and checks each view. */
 async function expectWholeWhileScrolling(page: Page, screen: string): Promise<void> {
   const content = page.locator('ion-content.ort-content');
@@ -86,6 +95,11 @@ for (const { look, phone } of LOOKS) {
         const colours = await clearButtonColours(page);
         expect.soft(colours.red, "the clear button is drawn in the app's red").toBeGreaterThan(10);
         expect.soft(colours.other, 'and in no other colour').toBeLessThan(colours.red / 10);
+        // Keyboard focus moving on past the list shows what it lands on, which the list covered.
+        const nearest = page.locator('ion-button[data-action="nearestPlace"]');
+        for (let tabs = 0; tabs < 3 && !(await nearest.evaluate((button) => button === document.activeElement)); tabs++)
+          await page.keyboard.press('Tab');
+        expect.soft(await drawnOnTop(nearest), 'Nearest place, focused, is not beneath the list').toBe(true);
         await field.fill('qqq');
         await expect(page.getByText('No place matches')).toBeVisible();
         await expectWhole(page, 'location picker without search results');
