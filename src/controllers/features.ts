@@ -4,12 +4,13 @@ import * as BestRoof from './bestRoofLine';
 import { resultFigures, systemFigures } from './estimates';
 import * as MonthlyProfile from './monthlyProfile';
 import * as SecondFaceSwitch from './secondFaceSwitch';
-import { addToSummary } from './sharing';
+import { addToSummary, followSystem as followForShareStatus } from './sharing';
 
 export function launchFeatures(): void {
   resultFigures.follow(BestRoof.followResult);
   resultFigures.follow(SecondFaceSwitch.followResult);
   systemFigures.follow(MonthlyProfile.followSystem);
+  systemFigures.follow(followForShareStatus);
   addToSummary(SecondFaceSwitch.splitSummary);
   addToSummary(MonthlyProfile.monthsSummary);
 }

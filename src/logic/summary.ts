@@ -1,5 +1,6 @@
 // The one paragraph the Share button hands over: the result as the screen shows it, then a
 // sentence from each feature that shows something beside it.
+import type { SystemEstimate } from './types';
 
 export interface SummaryFigures {
   /** The location label's text. */
@@ -39,4 +40,17 @@ export function summaryText(figures: SummaryFigures, sentences: readonly string[
     ...sentences,
     'Estimated with Velorin.',
   ].join(' ');
+}
+
+/** What a summary of this system says, as a key: the same key, the same place, roof faces and energies. */
+export function summaryKey(system: SystemEstimate | undefined): string {
+  if (!system) return '';
+  const { main, faces, energy } = system;
+  return JSON.stringify([
+    main.country,
+    main.key,
+    main.energy,
+    faces.map(({ name, column, power, energy }) => [name, column, power, energy]),
+    energy,
+  ]);
 }

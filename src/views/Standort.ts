@@ -51,40 +51,42 @@ export const ORT_ACTIONS = names(
 );
 
 /**
- * The direction labels around the house, row by row, left to right: id, start text and height
- * along the compass rim [px, negative = up], outermost highest so they sit at the compass marks.
+ * The direction labels around the house, row by row, left to right: id, start text, where its middle
+ * stands across the compass picture [px from its left edge] and its height along the rim [px,
+ * negative = up], outermost highest. Each sits just outside the rim beside its compass mark, clear
+ * of the house at every inclination.
  */
 export const DIRECTION_LABELS = {
   even: [
-    ['oriA', 'NW', -53],
-    ['oriB', 'W', -15],
-    ['oriC', 'SW', 0],
-    ['oriD', 'S', -15],
-    ['oriE', 'SE', -53],
+    ['oriA', 'NW', -6, -53],
+    ['oriB', 'W', 16, -15],
+    ['oriC', 'SW', 85, 0],
+    ['oriD', 'S', 154, -15],
+    ['oriE', 'SE', 176, -53],
   ],
   odd: [
-    ['oriF', '1', -75],
-    ['oriG', '2', -35],
-    ['oriH', '3', -4],
-    ['oriI', '4', -4],
-    ['oriJ', '5', -35],
-    ['oriK', '6', -75],
+    ['oriF', '1', 4, -75],
+    ['oriG', '2', -2, -35],
+    ['oriH', '3', 50, -4],
+    ['oriI', '4', 120, -4],
+    ['oriJ', '5', 172, -35],
+    ['oriK', '6', 166, -75],
   ],
 } as const;
 
 /** One row of direction labels, placed along the compass rim. */
-function directionRow(id: string, labels: readonly (readonly [string, string, number])[], hidden: boolean): Component {
+function directionRow(id: string, labels: readonly (readonly [string, string, number, number])[], hidden: boolean): Component {
   return {
     tag: 'div',
     id,
     className: 'direction-row',
     attrs: { hidden, 'aria-hidden': 'true' },
-    children: labels.map(([labelId, text, top]) => ({
+    children: labels.map(([labelId, text, left, top]) => ({
       tag: 'span',
       id: labelId,
       className: 'direction-label',
       text,
-      attrs: { style: `top: ${top}px` },
+      attrs: { style: `left: ${left}px; top: ${top}px` },
     })),
   };
 }
