@@ -2,6 +2,7 @@
 // label lies on another, no text is cut, the chart's figures are the page's text size, and the
 // picker's sheet keeps its height with its headings over their wheels.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { decodePng } from '../webkit/layout';
 import { layoutFaults } from './layoutFaults';
 import { LOOKS, openApp, openPicker, settled } from './support';
 
@@ -29,27 +30,19 @@ function sheetBox(page: Page) {
 /** How many of the pixels at the search field's right end, where its clear button is, are the app's red rather than another colour. */
 async function clearButtonColours(page: Page): Promise<{ red: number; other: number }> {
   const field = await page.locator('#placeSearch').boundingBox();
-  const shot = await page.screenshot({ clip: { x: field!.x + field!.width - 40, y: field!.y + 4, width: 36, height: field!.height - 8 } });
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const count = { red: 0, other: 0 };
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
-      // Greys (the field's border and background) have no hue: leave them out. The accent, and its
-      // blend with white at the cross's edges, has red well above green and blue, and those two alike.
-      if (Math.max(r, g, b) - Math.min(r, g, b) < 40) continue;
-      if (r - Math.max(g, b) >= 40 && Math.abs(g - b) <= 40) count.red++;
-      else count.other++;
-    }
-    return count;
-  }, shot.toString('base64'));
+  const shot = decodePng(
+    await page.screenshot({ clip: { x: field!.x + field!.width - 40, y: field!.y + 4, width: 36, height: field!.height - 8 } }),
+  );
+  const count = { red: 0, other: 0 };
+  for (let at = 0; at < shot.pixels.length; at += shot.channels) {
+    const [r, g, b] = [shot.pixels[at]!, shot.pixels[at + 1]!, shot.pixels[at + 2]!];
+    // Greys (the field's border and background) have no hue: leave them out. The accent, and its
+    // blend with white at the cross's edges, has red well above green and blue, and those two alike.
+    if (Math.max(r, g, b) - Math.min(r, g, b) < 40) continue;
+    if (r - Math.max(g, b) >= 40 && Math.abs(g - b) <= 40) count.red++;
+    else count.other++;
+  }
+  return count;
 }
 
 /** Whether the element is what is drawn at its centre, not something over it. */
