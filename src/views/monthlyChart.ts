@@ -1,5 +1,6 @@
 // The monthly energy profile: twelve SVG bars, stacked in parts (the roof faces, or what is used
-// at home and fed in), with a table holding the same figures for screen readers.
+// at home and fed in), labelled with each month's initial and energy, with a table holding the
+// same figures for screen readers.
 import { setText } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -23,7 +24,7 @@ export interface MonthlyChart {
 interface Drawn {
   /** One path of twelve bars per part: one attribute to write per part, not two per bar. */
   bars: SVGPathElement[];
-  values: SVGTextElement[];
+  values: HTMLElement[];
   /** By month: one cell per part, then the total where there are several parts. */
   cells: HTMLTableCellElement[][];
   title: HTMLElement;
@@ -40,20 +41,34 @@ function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<st
   return element;
 }
 
+/** A month's label over the chart, centred on its bar: `left` across the chart [%]. */
+function barLabel(className: string, left: number): HTMLElement {
+  const element = document.createElement('span');
+  element.className = className;
+  element.style.left = `${left.toFixed(3)}%`;
+  return element;
+}
+
 function build(container: HTMLElement, parts: number): Drawn {
-  const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, 'aria-hidden': 'true', class: 'monthly-bars' });
+  // The bars stretch with the chart's width; their labels are the page's own text over them, so
+  // they keep its size at any width. The plot is HEIGHT px high, one px per unit of the drawing.
+  const plot = document.createElement('div');
+  plot.className = 'monthly-plot';
+  plot.style.height = `${HEIGHT}px`;
+  plot.setAttribute('aria-hidden', 'true');
+  const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, preserveAspectRatio: 'none', class: 'monthly-bars' });
   picture.append(svg('line', { x1: 0, x2: WIDTH, y1: BASELINE, y2: BASELINE, stroke: '#999', 'stroke-width': 1 }));
   // Coloured by the stylesheet: the first part in the accent, the second in grey, a third in black.
   const bars = Array.from({ length: parts }, () => svg('path', { d: '', class: 'monthly-face' }));
   picture.append(...bars);
-  const values: SVGTextElement[] = [];
-  MONTHS.forEach((month, i) => {
-    const centre = SLOT * i + SLOT / 2;
-    const value = svg('text', { x: centre, y: BASELINE, 'text-anchor': 'middle', 'font-size': 8, fill: '#444' });
-    const initial = svg('text', { x: centre, y: HEIGHT - 4, 'text-anchor': 'middle', 'font-size': 10, fill: '#444' });
+  plot.append(picture);
+  const values = MONTHS.map((month, i) => {
+    const centre = (100 * (SLOT * i + SLOT / 2)) / WIDTH;
+    const value = barLabel('monthly-value', centre);
+    const initial = barLabel('monthly-initial', centre);
     initial.textContent = month[0]!;
-    picture.append(value, initial);
-    values.push(value);
+    plot.append(value, initial);
+    return value;
   });
 
   const table = document.createElement('table');
@@ -83,7 +98,7 @@ function build(container: HTMLElement, parts: number): Drawn {
 
   const title = document.createElement('p');
   title.className = 'monthly-title';
-  container.replaceChildren(title, picture, table);
+  container.replaceChildren(title, plot, table);
   return { bars, values, cells, title, heads, parts };
 }
 
@@ -110,8 +125,9 @@ export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, 
   );
   paths.forEach((d, f) => chart.bars[f]!.setAttribute('d', d));
   totals.forEach((total, m) => {
-    const y = (tops[m]! - 3).toFixed(2);
-    if (chart.values[m]!.getAttribute('y') !== y) chart.values[m]!.setAttribute('y', y);
+    // Its foot 2 px above the bar's top, in px from the plot's foot as the style reads it back.
+    const bottom = `${Math.round((HEIGHT - tops[m]! + 2) * 10) / 10}px`;
+    if (chart.values[m]!.style.bottom !== bottom) chart.values[m]!.style.bottom = bottom;
     setText(chart.values[m]!, format(total));
     const figures = parts.length > 1 ? [...parts.map((part) => part[m]!), total] : [total];
     figures.forEach((kWh, i) => setText(chart.cells[m]![i]!, format(kWh)));

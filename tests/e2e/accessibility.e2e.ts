@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, openApp, openPicker } from './support';
+import { LOOKS, openApp, openPicker, settled } from './support';
 
 /** Every axe rule, not only the WCAG-tagged ones; "impact: rule: where" for each finding. */
 async function findings(page: Page, include?: string): Promise<string[]> {
@@ -17,11 +17,6 @@ async function findings(page: Page, include?: string): Promise<string[]> {
  */
 const unexpected = (found: string[]) =>
   found.filter((line) => !/^moderate: region: ion-tab\[aria-labelledby="tab-button-\w+"\]$/.test(line));
-
-/** Audits the settled screen, not a tap's ripple or a sheet still sliding in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
 
 for (const { look, mode, phone } of LOOKS) {
   test.describe(`accessibility, ${look} look`, () => {

@@ -120,3 +120,26 @@ export function monthlyBars(page: Page): Promise<number> {
     .locator('#monthlyChart svg path.monthly-face')
     .evaluateAll((paths) => paths.reduce((n, path) => n + (path.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
 }
+
+/**
+ * Waits until nothing moves: no animation runs and the sheet and its wheels stay put for a few
+ * frames. A sheet's slide starts a frame or two after it shows, so no running animation alone
+ * does not mean it has arrived.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const where = () =>
+      JSON.stringify([
+        ...[...document.querySelectorAll('ion-modal')].map(
+          (modal) => modal.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect().top,
+        ),
+        ...[...document.querySelectorAll('ion-picker-column')].map((wheel) => wheel.shadowRoot?.querySelector('.picker-opts')?.scrollTop),
+      ]);
+    for (let last = '', still = 0; still < 3;) {
+      await new Promise(requestAnimationFrame);
+      const now = where();
+      still = now === last && document.getAnimations().length === 0 ? still + 1 : 0;
+      last = now;
+    }
+  });
+}

@@ -95,8 +95,10 @@ for (const look of LOOKS) {
       holds(house.top < compass.top && house.bottom > compass.top, 'the house stands on the compass', house);
       for (const picture of layout.pictures) assert.ok(picture.width > 0 && picture.height > 0, `${picture.name} loaded`);
       assert.equal(layout.sliders.length, 4);
+      // The content's column: the window less its 10 px margins, at most 560 px on a wide window.
+      const column = Math.min(width - 20, 560);
       for (const slider of layout.sliders)
-        holds(widthOf(slider) >= 0.9 * width && heightOf(slider) >= 40, 'a slider across the window', slider);
+        holds(widthOf(slider) >= 0.9 * column && heightOf(slider) >= 40, 'a slider across the column', slider);
       // The result shows on the first screen, below the sliders and above the tab bar.
       holds(result.top > layout.sliders[3]!.bottom && result.top < tabs.top - 40, 'the result box on the first screen', result);
 
