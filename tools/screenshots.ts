@@ -58,6 +58,19 @@ const SHOTS: Shot[] = [
     },
   },
   {
+    file: 'docs/savings-card.png',
+    width: 390,
+    height: 844,
+    prepare: async (page) => {
+      await page.getByRole('switch', { name: 'Show what it saves' }).click();
+      await page.locator('#ownUseLine').getByText('Used at home').waitFor();
+      for (const key of ['PageUp', 'PageUp']) await page.locator('#batterySlider').getByRole('slider').press(key);
+      await page.getByLabel('System cost', { exact: true }).fill('12,000');
+      await page.getByLabel('System cost', { exact: true }).blur();
+      await page.locator('#savingsCard').evaluate((card) => card.scrollIntoView({ block: 'start' }));
+    },
+  },
+  {
     file: 'docs/about.png',
     width: 390,
     height: 844,
@@ -132,7 +145,7 @@ async function takeScreenshots(): Promise<void> {
       await page.goto(address);
       await page.locator('#appLoadingIndicator').waitFor({ state: 'detached' });
       await page.locator('#monthlyChart svg').waitFor();
-      await page.locator('ion-toggle.hydrated').waitFor();
+      await page.locator('ion-toggle.second-face-switch.hydrated').waitFor();
       await page.evaluate(() => document.fonts.ready);
       await shot.prepare?.(page);
       await settle(page);

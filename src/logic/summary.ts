@@ -21,14 +21,14 @@ export function splitSentence(split: { line: string; comparison: string }): stri
   return `${split.line} (${split.comparison}).`;
 }
 
-/** The months as the chart shows them, `[face][month]` [kWh], with the faces' names when there are two. */
+/** The months as the chart shows them, `[part][month]` [kWh], with the parts' names (roof faces, or used at home and fed in) when there are several. */
 export function monthsSentence(
-  { byFace, faceNames }: { byFace: readonly (readonly number[])[]; faceNames: readonly string[] },
+  { parts, partNames }: { parts: readonly (readonly number[])[]; partNames: readonly string[] },
   format: (kWh: number) => string,
 ): string {
-  const perMonth = byFace[0]!.map((_, m) => byFace.map((face) => format(face[m]!)).join(' + '));
-  const faces = faceNames.length > 1 ? ` (${faceNames.join(' + ')})` : '';
-  return `Per month in kWh${faces}, January to December: ${perMonth.join(', ')}.`;
+  const perMonth = parts[0]!.map((_, m) => parts.map((part) => format(part[m]!)).join(' + '));
+  const named = partNames.length > 1 ? ` (${partNames.join(' + ')})` : '';
+  return `Per month in kWh${named}, January to December: ${perMonth.join(', ')}.`;
 }
 
 /** The main sentence, then each feature's sentences in order. */

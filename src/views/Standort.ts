@@ -30,6 +30,7 @@ export const ORT_IDS = names(
   'shareStatus',
   'shareButton',
   'secondFaceCard',
+  'savingsCard',
   'monthlyChart',
   'bestRoofLabel',
   'sensorButton',
@@ -45,6 +46,7 @@ export const ORT_ACTIONS = names(
   'activateSensor',
   'shareResult',
   'toggleSecondFace',
+  'toggleSavings',
   'changeCompassImage',
   'changeHouseImage',
   'selectContryPicker',
@@ -91,6 +93,14 @@ function directionRow(id: string, labels: readonly (readonly [string, string, nu
   };
 }
 
+/** A switch, and the card it opens below it, hidden until then; the card's content is built when the switch is first turned on. */
+function switchedCard(text: string, action: string, cardId: string, className: string, label: string): Component[] {
+  return [
+    { tag: 'ion-toggle', action, className: `${className}-switch`, attrs: { 'label-placement': 'start', justify: 'space-between' }, text },
+    { tag: 'section', id: cardId, className, attrs: { hidden: true, 'aria-label': label } },
+  ];
+}
+
 /** What the figure assumes, opened on demand under the footnote. */
 const HOW_ESTIMATED = [
   'Climate data: monthly sunshine from NASA SSE Release 6.0 (July 1983 to June 2005) and air temperatures from ' +
@@ -101,6 +111,10 @@ const HOW_ESTIMATED = [
   'Left out: shading by trees, buildings or terrain, snow, and module ageing.',
   'Single years vary by about ±5–10 % around the average year.',
   'Treat the figure as an estimate within about ±10–15 % for an unshaded roof.',
+  'What it saves: the share used at home follows the self-sufficiency fit of Quoilin et al. (2016, EU Joint Research Centre) ' +
+    'for the household\u2019s use and battery, with a tenth of what passes through the battery lost.',
+  'Households vary widely around that fit: how much is used at home depends on when the household uses its electricity, ' +
+    'and calculators differ by more than 20 percentage points, so treat own use and savings as a rough guide.',
 ];
 
 export const Standort: Component = {
@@ -242,15 +256,8 @@ export const Standort: Component = {
             },
           ],
         },
-        {
-          tag: 'ion-toggle',
-          action: ORT_ACTIONS.toggleSecondFace,
-          className: 'second-face-switch',
-          attrs: { 'label-placement': 'start', justify: 'space-between' },
-          text: 'Add a second roof face',
-        },
-        // Its content is built when the switch is first turned on.
-        { tag: 'section', id: ORT_IDS.secondFaceCard, className: 'second-face', attrs: { hidden: true, 'aria-label': 'Second roof face' } },
+        ...switchedCard('Add a second roof face', ORT_ACTIONS.toggleSecondFace, ORT_IDS.secondFaceCard, 'second-face', 'Second roof face'),
+        ...switchedCard('Show what it saves', ORT_ACTIONS.toggleSavings, ORT_IDS.savingsCard, 'savings', 'What it saves'),
         // Busy until the site data have been read after start-up.
         { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },

@@ -38,6 +38,16 @@ for (const { look, mode, phone } of LOOKS) {
       expect(unexpected(await findings(page))).toEqual([]);
     });
 
+    test('what it saves, open, with a message beside a field, has no accessibility finding', async ({ page }) => {
+      await page.getByRole('switch', { name: 'Show what it saves' }).click();
+      await expect(page.locator('#ownUseLine')).toBeVisible();
+      await page.getByLabel('Electricity price per kWh', { exact: true }).fill('-1');
+      await expect(page.locator('#priceMessage')).toHaveText('Cannot be negative.');
+      await page.locator('.how-estimated summary').click();
+      await settled(page);
+      expect(unexpected(await findings(page))).toEqual([]);
+    });
+
     test('the About tab has no accessibility finding but the labelled tab panel', async ({ page }) => {
       await page.locator('ion-tab-button[tab="aboutview"]').click();
       await expect(page.getByText('ABOUT KORVANE')).toBeVisible();

@@ -102,8 +102,11 @@ for (const { look, phone } of LOOKS) {
 
         await page.getByRole('switch', { name: 'Add a second roof face' }).click();
         await expect(page.locator('#splitComparison')).not.toBeEmpty();
+        await page.getByRole('switch', { name: 'Show what it saves' }).click();
+        await page.getByLabel('Electricity price per kWh', { exact: true }).fill('-1');
+        await expect(page.locator('#priceMessage')).not.toBeEmpty();
         await page.getByText('How this is estimated').click();
-        await expectWholeWhileScrolling(page, "PV System with the second face's card and how it is estimated open");
+        await expectWholeWhileScrolling(page, 'PV System with both cards, a field\u2019s message and how it is estimated open');
 
         await page.locator('ion-tab-button[tab="aboutview"]').click();
         await expect(page.getByText('ABOUT KORVANE')).toBeVisible();

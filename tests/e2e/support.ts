@@ -23,11 +23,18 @@ export interface DataFiles {
   places?: string | null;
   yields?: string | null;
   sites?: string | null;
+  prices?: string | null;
 }
 
 /** Serves the data files from the given texts (the fixtures by default); null answers 404. */
 export async function serveData(page: Page, files: DataFiles = {}): Promise<void> {
-  const texts = { places: fixture('places.json'), yields: fixture('yields.json'), sites: fixture('sites.json'), ...files };
+  const texts = {
+    places: fixture('places.json'),
+    yields: fixture('yields.json'),
+    sites: fixture('sites.json'),
+    prices: fixture('prices.json'),
+    ...files,
+  };
   for (const [name, text] of Object.entries(texts)) {
     await page.route(`**/resources/json/${name}.json`, (route) =>
       text === null ? route.fulfill({ status: 404, body: 'not found' }) : route.fulfill({ body: text, contentType: 'application/json' }),
@@ -43,7 +50,7 @@ export async function openApp(page: Page, files: DataFiles = {}): Promise<void> 
   await expect(page.locator('#powerSlider .range-knob-handle')).toHaveCount(1);
   // The site data and the switch follow the first screen; tests start from the settled screen.
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
-  await expect(page.locator('ion-toggle.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
+  await expect(page.locator('ion-toggle.second-face-switch.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
 }
 
 /** The result box's text, lines joined by " / ". */

@@ -61,7 +61,7 @@ export class App {
       'the monthly chart',
     );
     await eventually(
-      () => this.count('ion-toggle.hydrated'),
+      () => this.count('ion-toggle.second-face-switch.hydrated'),
       (n) => n === 1,
       'the second-face switch',
     );
