@@ -9,9 +9,9 @@ import { byId } from './screen';
 let card: typeof import('./secondFace') | undefined;
 /** The card's code while it is on its way; a failed load is tried again at the next turn on. */
 let cardLoading: Promise<typeof import('./secondFace')> | undefined;
-/** Whether the card is shown: what the switch said last, once the card's code is in. */
+/** Whether the card is shown; the chart and the summary follow this. */
 let open = false;
-/** What the switch said last; taps that come while the card's code is on its way count, in order. */
+/** The switch as it stands. */
 let switchedOn = false;
 let last: Estimate | undefined;
 
@@ -59,24 +59,31 @@ function loadCard(): Promise<typeof import('./secondFace')> {
   return cardLoading;
 }
 
+/** Takes the switch as it stands, once: the card opens or stays closed, and the system's figure follows again. */
+function settle(mainOrientation: string): void {
+  if (open === switchedOn) return;
+  if (switchedOn) card!.openCard(last?.orientation ?? mainOrientation, refollow);
+  open = switchedOn;
+  refollow();
+}
+
 /**
  * The switch: on shows the card, starting afresh; off restores the single roof. Says so where the
- * card cannot be loaded. Whatever the timing of the taps, the last one decides, once the card's code is in.
+ * card cannot be loaded. A load that settles acts on the switch as it stands then, so the switch,
+ * the card, the chart and the summary agree whatever the timing of the taps.
  */
 export async function toggleSecondFace(on: boolean, mainOrientation: string): Promise<void> {
   switchedOn = on;
-  if (on && !card) {
+  if (on) {
     try {
-      card = await loadCard();
+      card ??= await loadCard();
     } catch {
-      if (switchedOn) cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
+      if (switchedOn && !open) cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
       return;
     }
-    // Turned off while the code was on its way, or a later tap on has opened the card already.
-    if (!switchedOn || open) return;
+  } else {
+    // Also hides a line saying the card could not be loaded.
+    byId(ORT_IDS.secondFaceCard).hidden = true;
   }
-  if (on) card!.openCard(last?.orientation ?? mainOrientation, refollow);
-  else byId(ORT_IDS.secondFaceCard).hidden = true;
-  open = on;
-  refollow();
+  settle(mainOrientation);
 }
