@@ -74,6 +74,15 @@ test('a tap right after opening wins over where the wheels stood before, every t
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await openApp(page);
+  // Every value the country wheel comes to rest on.
+  await page.evaluate(() => {
+    const rests: string[] = ((window as { countryRests?: string[] }).countryRests = []);
+    document.getElementById('countryPicker')!.addEventListener('ionChange', (event) => {
+      if ((event.target as Element).getAttribute('name') === 'country')
+        rests.push(String((event as CustomEvent<{ value: unknown }>).detail.value));
+    });
+  });
+  const rests = () => page.evaluate(() => (window as { countryRests?: string[] }).countryRests!.splice(0));
   for (let round = 0; round < 5; round++) {
     for (const country of ['Denmark', 'Bulgaria']) {
       await openPicker(page);
@@ -81,14 +90,18 @@ test('a tap right after opening wins over where the wheels stood before, every t
       await confirm(page);
     }
     await expect(page.locator('#locationLabel')).toHaveText('Bulgaria, Ruse');
+    await rests();
     await page.locator('#sensorButton').click();
-    const austria = wheel(page, 'country').locator('ion-picker-column-option', { hasText: 'Austria' });
-    await expect(austria).toBeVisible();
-    // At once: no waiting for the sheet to finish sliding in.
-    await austria.tap({ force: true });
+    // As soon as the row stands still: a tap while the sheet still slides in lands on whichever row
+    // is under the finger when the touch arrives, under load often the next one.
+    await wheel(page, 'country').locator('ion-picker-column-option', { hasText: 'Austria' }).tap();
     // Long enough for any wheel to come to rest.
     await page.waitForTimeout(1_000);
     await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
+    expect(
+      (await rests()).filter((value) => value !== '0'),
+      'rests on another country',
+    ).toEqual([]);
     await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveText(['Bregenz', 'Graz', 'Vienna']);
     await confirm(page);
     await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');

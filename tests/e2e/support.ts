@@ -85,8 +85,14 @@ export async function confirmPicker(page: Page): Promise<void> {
   await expect(page.getByText('Choose a contry')).toBeHidden();
 }
 
+/** Waits until both wheels hold all their rows: rows render out of sight and move into their wheel a slice a frame. */
+export async function wheelsFilled(page: Page): Promise<void> {
+  await expect(page.locator('#wheelRowsRendering > *')).toHaveCount(0);
+}
+
 /** Turns a wheel with the arrow keys, one row at a time, until it stands on the row with the given text. */
 export async function turnTo(page: Page, name: 'country' | 'states', text: string): Promise<void> {
+  await wheelsFilled(page);
   const column = wheel(page, name);
   const options = column.locator('ion-picker-column-option');
   const target = (await options.allTextContents()).indexOf(text);
