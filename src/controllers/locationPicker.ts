@@ -15,7 +15,7 @@ import type { PickerColumn, WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
 import { byId } from './screen';
-import { fillWheel, hasRow, stopFilling, wheelShown } from './wheelFill';
+import { centreChosenRow, fillWheel, hasRow, stopFilling, wheelShown } from './wheelFill';
 
 /** What the picker needs of the calculator. */
 export interface PickerHost {
@@ -52,6 +52,16 @@ function standWheels(index: number, key?: string): void {
 export function wheelCameToRest(column: PickerColumn): void {
   if (column.getAttribute('name') !== 'country') return;
   fillStates(Number(column.value));
+}
+
+/**
+ * A tap on the row a wheel already stands on: the toolkit takes it as no change, so a wheel moved off
+ * that row a moment before would come to rest where it was moved to. The tap wins: the row is centred.
+ */
+function tappedRow(event: Event): void {
+  const row = (event.target as Element).closest('ion-picker-column-option');
+  const column = row?.closest<PickerColumn>('ion-picker-column');
+  if (row && column && row.getAttribute('value') === String(column.value)) centreChosenRow(column);
 }
 
 /** The place the search highlights, for the wheels to stand on in the coming frame: typing faster than that turns them once. */
@@ -128,6 +138,7 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
     bind(ORT_WIDGET, PICKER_HANDLERS);
     bindSearch(host.places(), { choose: (match) => void pickPlace(match.countryIndex, match.key), highlight: followHighlight });
     picker.addEventListener('ionModalWillDismiss', () => (closings += 1));
+    picker.addEventListener('click', tappedRow, { capture: true });
   }
   clearSearch();
   setCaption(PICKER_IDS.pickerMessage, hasPlaces(host.places()) ? '' : NO_PLACES_MESSAGE);
@@ -138,5 +149,9 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   picker.querySelector('ion-picker')!.replaceWith(render(CountryPickerWheels));
   fillWheel(wheel('country'), host.countries(), '0', byId(PICKER_IDS.wheelRowsRendering));
   fillStates(0);
+  // The sheet slides in with its rows: the toolkit centres a wheel's row itself once it shows.
+  await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
   await picker.present();
+  // The wheels stand where their values say: the sheet's arrival can have moved their rows.
+  for (const name of ['country', 'states'] as const) centreChosenRow(wheel(name));
 }

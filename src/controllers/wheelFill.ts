@@ -42,11 +42,27 @@ async function rendered(options: HTMLElement[], fill: Fill): Promise<boolean> {
   return !fill.stopped;
 }
 
+/** The wheel's scrolling element, inside the toolkit's component. */
+function scrollerOf(column: PickerColumn): HTMLElement | null | undefined {
+  return column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+}
+
+/**
+ * Scrolls a shown wheel so that its chosen row sits exactly where the wheel snaps. (The toolkit's own
+ * centring aims a little above the first row, and the browser can then snap to the third.)
+ */
+export function centreChosenRow(column: PickerColumn): void {
+  const scroller = scrollerOf(column);
+  const row = [...column.children].find((option) => option.getAttribute('value') === String(column.value)) as HTMLElement | undefined;
+  if (!scroller || !row || scroller.clientHeight === 0) return;
+  const top = row.offsetTop + row.offsetHeight / 2 - scroller.clientHeight / 2;
+  if (Math.abs(scroller.scrollTop - top) > 1) scroller.scrollTo({ top });
+}
+
 /** Moves rendered rows into the wheel; rows going above those already in keep the view where it was. */
 function place(column: PickerColumn, options: HTMLElement[], above: boolean): void {
   const anchor = column.firstElementChild as HTMLElement | null;
-  // The wheel's scrolling element, inside the toolkit's component.
-  const scroller = column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+  const scroller = scrollerOf(column);
   if (!above || !anchor || !scroller) {
     column[above ? 'prepend' : 'append'](...options);
     return;
@@ -84,7 +100,7 @@ async function fillInSlices(column: PickerColumn, rows: readonly WheelRow[], at:
     options = render(slice);
     place(column, placed, done.above);
     if (!fill.shown) {
-      void column.scrollActiveItemIntoView?.();
+      centreChosenRow(column);
       fill.shown = true;
       fill.markShown();
     }
