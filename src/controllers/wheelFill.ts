@@ -9,8 +9,8 @@ import type { PickerColumn, WheelRow } from './pickerTypes';
 /** The rows in view around the chosen one (three above it, three below) and some to spare, in the first frame. */
 const FIRST_ROWS = 24;
 const LEAD_ROWS = 10;
-/** Then about 25 ms of the toolkit's rendering a frame on a phone four times slower than this machine. */
-const SLICE_ROWS = 60;
+/** Then about 50 ms of the toolkit's work a frame on a phone four times slower than this machine: fewer frames, each well short of 100 ms. */
+const SLICE_ROWS = 120;
 
 interface Fill {
   /** Set once a newer fill of the same wheel has taken over. */

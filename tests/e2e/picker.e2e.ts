@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { confirmPicker as confirm, fixture, openApp, openPicker, resultLines, turnTo, wheel, wheelsFilled } from './support';
+import { centredRow, confirmPicker as confirm, fixture, openApp, openPicker, resultLines, turnTo, wheel, wheelsFilled } from './support';
 
 test.describe('location picker', () => {
   test.beforeEach(async ({ page }) => openApp(page));
@@ -176,13 +176,8 @@ test.describe('a country with thousands of places', () => {
     await expect(wheel(page, 'states')).toHaveJSProperty('value', `P${COUNT - 1}`);
     await wheelsFilled(page);
     await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveCount(COUNT);
-    // The chosen row sits in the middle of its wheel, as the wheel shows a choice.
-    const offCentre = await wheel(page, 'states').evaluate((column: HTMLElement & { value?: string }) => {
-      const row = column.querySelector(`[value="${column.value}"]`)!.getBoundingClientRect();
-      const box = column.getBoundingClientRect();
-      return Math.abs(row.top + row.height / 2 - (box.top + box.height / 2)) / row.height;
-    });
-    expect(offCentre).toBeLessThan(0.5);
+    // The chosen row sits in the middle of its wheel, where the wheel shows its choice.
+    expect(await centredRow(page, 'states')).toBe(name(COUNT - 1));
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.locator('#locationLabel')).toHaveText(`Vastland, ${name(COUNT - 1)}`);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, turnTo, wheel } from './support';
+import { centredRow, confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, turnTo, wheel } from './support';
 
 /** The fixture with two German places whose keys carry accents: München (Munich) and Köln (Cologne). */
 function withAccentedKeys(): { places: string; yields: string } {
@@ -112,13 +112,14 @@ for (const { look, phone } of LOOKS) {
       await expect(results(page).first()).toHaveAttribute('aria-selected', 'true');
       await expect(wheel(page, 'country')).toHaveJSProperty('value', '3');
       await expect(wheel(page, 'states')).toHaveJSProperty('value', 'München');
-      await expect(wheel(page, 'states').locator('ion-picker-column-option.option-active')).toHaveText('Munich');
+      await expect.poll(() => centredRow(page, 'states')).toBe('Munich');
       // Moving the highlight moves the wheels, across countries too.
       await field(page).fill('ha');
       await field(page).press('ArrowDown');
       await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Kopenhagen');
       await field(page).press('ArrowUp');
       await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Hamburg');
+      await expect.poll(() => centredRow(page, 'states')).toBe('Hamburg');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await expect(page.getByText('Choose a contry')).toBeHidden();
       await expect(page.locator('#locationLabel')).toHaveText('Germany, Hamburg');
