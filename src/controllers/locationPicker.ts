@@ -64,18 +64,22 @@ function tappedRow(event: Event): void {
   if (row && column && row.getAttribute('value') === String(column.value)) centreChosenRow(column);
 }
 
-/** The place the search highlights, for the wheels to stand on in the coming frame: typing faster than that turns them once. */
+/**
+ * The place the search highlights, for the wheels to stand on once typing pauses: a refill of a long
+ * place wheel takes a few frames, which would hold up the next keystrokes. Confirm turns them at once.
+ */
 let highlighted: PlaceMatch | undefined;
-let turnFrame = 0;
+let turnTimer: ReturnType<typeof setTimeout> | undefined;
+const TURN_DELAY_MS = 200;
 
 function followHighlight(match: PlaceMatch | undefined): void {
   highlighted = match;
-  if (match && !turnFrame) turnFrame = requestAnimationFrame(turnToHighlighted);
+  clearTimeout(turnTimer);
+  turnTimer = match && setTimeout(turnToHighlighted, TURN_DELAY_MS);
 }
 
 function turnToHighlighted(): void {
-  cancelAnimationFrame(turnFrame);
-  turnFrame = 0;
+  clearTimeout(turnTimer);
   const match = highlighted;
   highlighted = undefined;
   if (!match) return;
