@@ -50,6 +50,8 @@ function standWheels(index: number, key?: string): void {
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
 export function wheelCameToRest(column: PickerColumn): void {
+  // A wheel turned by hand wins over a place highlighted before.
+  followHighlight(undefined);
   if (column.getAttribute('name') !== 'country') return;
   fillStates(Number(column.value));
 }
