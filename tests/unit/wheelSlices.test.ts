@@ -13,55 +13,16 @@ function allSlices(count: number, at: number, first: number, size: number, lead:
 }
 
 describe('the slices a wheel is filled in', () => {
+  // 24 rows first, then 60 a slice, up to 10 rows before the wheel's row; "^" marks a slice going above the rows in.
   it.each([
-    // count, at, first, size, lead, expected slices as [from, to, above]
-    [0, 0, 24, 60, 10, []],
-    [3, 0, 24, 60, 10, [[0, 3, false]]],
-    [
-      100,
-      0,
-      24,
-      60,
-      10,
-      [
-        [0, 24, false],
-        [24, 84, false],
-        [84, 100, false],
-      ],
-    ],
-    [
-      285,
-      200,
-      24,
-      60,
-      10,
-      [
-        [190, 214, false],
-        [214, 274, false],
-        [274, 285, false],
-        [130, 190, true],
-        [70, 130, true],
-        [10, 70, true],
-        [0, 10, true],
-      ],
-    ],
-    [
-      285,
-      284,
-      24,
-      60,
-      10,
-      [
-        [261, 285, false],
-        [201, 261, true],
-        [141, 201, true],
-        [81, 141, true],
-        [21, 81, true],
-        [0, 21, true],
-      ],
-    ],
-  ])('%i rows standing on row %i', (count, at, first, size, lead, expected) => {
-    expect(allSlices(count, at, first, size, lead).map(({ from, to, above }) => [from, to, above])).toEqual(expected);
+    { count: 0, at: 0, slices: '' },
+    { count: 3, at: 0, slices: '0-3' },
+    { count: 100, at: 0, slices: '0-24 24-84 84-100' },
+    { count: 285, at: 200, slices: '190-214 214-274 274-285 ^130-190 ^70-130 ^10-70 ^0-10' },
+    { count: 285, at: 284, slices: '261-285 ^201-261 ^141-201 ^81-141 ^21-81 ^0-21' },
+  ])('$count rows standing on row $at: $slices', ({ count, at, slices }) => {
+    const taken = allSlices(count, at, 24, 60, 10).map(({ from, to, above }) => `${above ? '^' : ''}${from}-${to}`);
+    expect(taken.join(' ')).toBe(slices);
   });
 
   it("take every row once, the first holding the wheel's row with the rows in view around it", () => {
