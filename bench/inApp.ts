@@ -93,21 +93,30 @@ export interface KeyCase {
   label: string;
   /** The range, as a selector of the page. */
   range: string;
-  /** "result": the result box changed (the app); "input": the range's own input event (the bare toolkit). */
-  until: 'result' | 'input';
+  /** An element's id: it changed (the app's result box, or the savings card's first line); "input": the range's own input event (the bare toolkit). */
+  until: { changed: string } | 'input';
 }
 
 /** The app's four sliders; the reference page's four ranges have the same tracks, in the same order. */
 export const APP_KEYS: readonly KeyCase[] = ['inclination', 'orientation', 'surface', 'power'].map((label) => ({
   label,
   range: `#${label}Slider`,
-  until: 'result' as const,
+  until: { changed: 'resultButton' },
 }));
 export const REFERENCE_KEYS: readonly KeyCase[] = ['First', 'Second', 'Third', 'Fourth'].map((name, i) => ({
   label: APP_KEYS[i]!.label,
   range: `#${name.toLowerCase()}`,
   until: 'input' as const,
 }));
+
+/** The savings card's household slider, once the card is open: a key press changes the line of what is used at home. */
+export const SAVINGS_KEYS: readonly KeyCase[] = [{ label: 'household', range: '#householdSlider', until: { changed: 'ownUseLine' } }];
+
+/** Opens the savings card and waits until it shows its lines. */
+export async function openSavings(page: Page): Promise<void> {
+  await page.getByRole('switch', { name: 'Show what it saves' }).click();
+  await page.locator('#ownUseLine').getByText('Used at home').waitFor();
+}
 
 declare global {
   interface Window {
@@ -129,8 +138,8 @@ export async function keyResponses(page: Page, keys: KeyCase, presses: number): 
       times.push(performance.now() - down);
       down = undefined;
     };
-    if (until === 'result')
-      new MutationObserver(answered).observe(document.getElementById('resultButton')!, {
+    if (until !== 'input')
+      new MutationObserver(answered).observe(document.getElementById(until.changed)!, {
         childList: true,
         subtree: true,
         characterData: true,

@@ -11,7 +11,9 @@ import {
   APP_KEYS,
   DATA_FILES,
   keyResponses,
+  openSavings,
   REFERENCE_KEYS,
+  SAVINGS_KEYS,
   searchKeystrokes,
   SLIDERS,
   sliderEvents,
@@ -93,9 +95,15 @@ async function searchTimes(browser: Browser, origin: string): Promise<SearchTime
   return inspected;
 }
 
-/** Key press → the page answered, for each of a page's ranges in turn, after one fresh start. */
-async function keyTimes(browser: Browser, url: string, cases: readonly KeyCase[]): Promise<Map<string, number[]>> {
+/** Key press → the page answered, for each of a page's ranges in turn, after one fresh start and what `before` opens. */
+async function keyTimes(
+  browser: Browser,
+  url: string,
+  cases: readonly KeyCase[],
+  before: (page: Page) => Promise<void> = async () => undefined,
+): Promise<Map<string, number[]>> {
   const { inspected } = await freshLoad(browser, url, async (page) => {
+    await before(page);
     const times = new Map<string, number[]>();
     for (const keys of cases) times.set(keys.label, await keyResponses(page, keys, PRESSES));
     return times;
@@ -192,6 +200,12 @@ function appOnly(label: string, figure: string): string[] {
 }
 
 const p50p95 = (values: number[]) => `${ms(percentile(values, 50), 1)} / ${ms(percentile(values, 95), 1)}`;
+
+function savingsRows(times: Map<string, number[]>): string[][] {
+  return [...times].map(([label, values]) =>
+    appOnly(`${label} slider, savings card open: key → savings lines changed, p50 / p95`, p50p95(values)),
+  );
+}
 
 function sliderRows(times: Map<string, number[]>): string[][] {
   return [...times].map(([label, values]) => appOnly(`${label} slider: event → handler done, p50 / p95`, p50p95(values)));
@@ -296,6 +310,7 @@ async function main(): Promise<void> {
     const sliders = await sliderTimes(browser, server.origin);
     const appKeys = await keyTimes(browser, `${server.origin}/app/`, APP_KEYS);
     const referenceKeys = await keyTimes(browser, `${server.origin}/reference/`, REFERENCE_KEYS);
+    const savingsKeys = await keyTimes(browser, `${server.origin}/app/`, SAVINGS_KEYS, openSavings);
     const search = await searchTimes(browser, server.origin);
     const wheel = await wheelRuns(browser, server.origin);
     const version = browser.version();
@@ -304,6 +319,7 @@ async function main(): Promise<void> {
     const rows = [
       ...milestoneRows(runs),
       ...keyRows(appKeys, referenceKeys),
+      ...savingsRows(savingsKeys),
       ...sliderRows(sliders),
       ...searchRows(search),
       ...wheelRows(wheel),

@@ -3,8 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { componentOnReady } from '@ionic/core/components';
 import * as BackButton from './controllers/BackButton';
 import * as Ort from './controllers/Ort';
-import { launchFeatures } from './controllers/features';
-import { switchUnavailable } from './controllers/secondFaceSwitch';
+import { launchFeatures, switchesUnavailable } from './controllers/features';
 import * as Settings from './controllers/Settings';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
@@ -60,7 +59,7 @@ function launchLater(): void {
   whenIdle(() => {
     import('./views/laterToolkit').then(
       (toolkit) => toolkit.defineLaterComponents(),
-      () => switchUnavailable(),
+      () => switchesUnavailable(),
     );
   });
 }

@@ -1,6 +1,8 @@
-// Renders the screenshots under docs/ from the production build (run `npm run build` first).
+// Renders the screenshots under docs/ from a fresh production build: `npm run screenshots`. The same
+// code gives byte-identical files: the toolkit runs without animations, and each picture waits until
+// nothing on the page moves or changes any more.
 import { chromium, type Page } from '@playwright/test';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 
 interface Shot {
@@ -33,7 +35,6 @@ const SHOTS: Shot[] = [
     prepare: async (page) => {
       await page.locator('#sensorButton').click();
       await page.getByText('Choose a contry').waitFor();
-      await page.waitForTimeout(500);
     },
   },
   {
@@ -44,7 +45,6 @@ const SHOTS: Shot[] = [
       await page.locator('#sensorButton').click();
       await page.getByText('Choose a contry').waitFor();
       await page.getByRole('combobox', { name: 'Search places' }).fill('mün');
-      await page.waitForTimeout(500);
     },
   },
   {
@@ -55,7 +55,19 @@ const SHOTS: Shot[] = [
       await page.getByRole('switch', { name: 'Add a second roof face' }).click();
       await page.locator('#splitComparison').waitFor();
       await page.locator('#secondFaceCard').evaluate((card) => card.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(500);
+    },
+  },
+  {
+    file: 'docs/savings-card.png',
+    width: 390,
+    height: 844,
+    prepare: async (page) => {
+      await page.getByRole('switch', { name: 'Show what it saves' }).click();
+      await page.locator('#ownUseLine').getByText('Used at home').waitFor();
+      for (const key of ['PageUp', 'PageUp']) await page.locator('#batterySlider').getByRole('slider').press(key);
+      await page.getByLabel('System cost', { exact: true }).fill('12,000');
+      await page.getByLabel('System cost', { exact: true }).blur();
+      await page.locator('#savingsCard').evaluate((card) => card.scrollIntoView({ block: 'start' }));
     },
   },
   {
@@ -72,28 +84,84 @@ const SHOTS: Shot[] = [
   },
 ];
 
-const server = await preview({ preview: { port: 4310, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  for (const shot of SHOTS) {
-    const page = await browser.newPage({
-      viewport: { width: shot.width, height: shot.height },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      ...(shot.userAgent ? { userAgent: shot.userAgent } : {}),
-    });
-    await page.goto('http://127.0.0.1:4310/');
-    await page.locator('#appLoadingIndicator').waitFor({ state: 'detached' });
-    await page.locator('#monthlyChart svg').waitFor();
-    await page.locator('ion-toggle.hydrated').waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await shot.prepare?.(page);
-    await page.screenshot({ path: shot.file });
-    await page.close();
-    console.log(`${shot.file} ${shot.width}×${shot.height}`);
+/**
+ * Waits until the page stands still: no animation or transition running anywhere, shadow trees
+ * included, and two frames in a row without a change to the document. The toolkit's knobs, for
+ * one, ease into their colours and sizes for a quarter of a second after they are first drawn.
+ */
+async function settle(page: Page): Promise<void> {
+  const still = await page.evaluate(async () => {
+    const deadline = performance.now() + 10_000;
+    while (performance.now() < deadline) {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      const moving = roots.flatMap((root) => root.getAnimations()).filter((animation) => animation.playState !== 'finished');
+      await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+      let changes = 0;
+      const observer = new MutationObserver(() => (changes += 1));
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      observer.disconnect();
+      if (moving.length === 0 && changes === 0) return true;
+    }
+    return false;
+  });
+  if (!still) throw new Error('the page kept moving for 10 s');
+}
+
+/** The port a setting names, or 0 for any free one. */
+function chosenPort(): number {
+  const setting = process.env.VELORIN_SCREENSHOT_PORT;
+  if (setting === undefined || setting === '') return 0;
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`VELORIN_SCREENSHOT_PORT must be a port number, not "${setting}"`);
+  return port;
+}
+
+async function takeScreenshots(): Promise<void> {
+  const port = chosenPort();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH');
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
+  const address = server.resolvedUrls?.local[0];
+  const browser = await chromium.launch({ executablePath });
+  try {
+    if (!address) throw new Error('the preview server gave no address');
+    for (const shot of SHOTS) {
+      const page = await browser.newPage({
+        viewport: { width: shot.width, height: shot.height },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        reducedMotion: 'reduce',
+        ...(shot.userAgent ? { userAgent: shot.userAgent } : {}),
+      });
+      // Read by the toolkit when it starts: sheets and pages appear without their transitions.
+      await page.addInitScript(() => Object.assign(window, { Ionic: { config: { animated: false } } }));
+      await page.goto(address);
+      await page.locator('#appLoadingIndicator').waitFor({ state: 'detached' });
+      await page.locator('#monthlyChart svg').waitFor();
+      await page.locator('ion-toggle.second-face-switch.hydrated').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await shot.prepare?.(page);
+      await settle(page);
+      await page.screenshot({ path: shot.file });
+      await page.close();
+      console.log(`${shot.file} ${shot.width}×${shot.height}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
   }
-} finally {
-  await browser.close();
-  await server.close();
+}
+
+try {
+  await takeScreenshots();
+} catch (error) {
+  console.error(`npm run screenshots: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 }

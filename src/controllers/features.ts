@@ -1,15 +1,29 @@
 // Who follows the calculator: the features beside the result register here, once, before it starts.
 // A new feature is added here, never to the calculator.
+import { ORT_WIDGET } from '../views/widgets';
 import * as BestRoof from './bestRoofLine';
+import { bind } from './bindings';
 import { resultFigures, systemFigures } from './estimates';
 import * as MonthlyProfile from './monthlyProfile';
+import * as SavingsSwitch from './savingsSwitch';
 import * as SecondFaceSwitch from './secondFaceSwitch';
-import { addToSummary } from './sharing';
+import { addToSummary, followSystem as followForShareStatus } from './sharing';
 
 export function launchFeatures(): void {
   resultFigures.follow(BestRoof.followResult);
   resultFigures.follow(SecondFaceSwitch.followResult);
   systemFigures.follow(MonthlyProfile.followSystem);
+  systemFigures.follow(SavingsSwitch.followSystem);
+  systemFigures.follow(followForShareStatus);
+  MonthlyProfile.stackMonthsBy(SavingsSwitch.monthStacking);
+  bind(ORT_WIDGET, SavingsSwitch.SAVINGS_SWITCH_HANDLERS);
   addToSummary(SecondFaceSwitch.splitSummary);
+  addToSummary(SavingsSwitch.savingsSummary);
   addToSummary(MonthlyProfile.monthsSummary);
+}
+
+/** Where the toolkit's switches could not be loaded, each card's place says so. */
+export function switchesUnavailable(): void {
+  SecondFaceSwitch.switchUnavailable();
+  SavingsSwitch.switchUnavailable();
 }

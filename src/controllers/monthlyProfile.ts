@@ -1,5 +1,6 @@
 // The monthly profile under the result box: what it shows, drawn once its model has arrived with
-// the site data, and only when what it shows has changed.
+// the site data, and only when what it shows has changed. Its bars stack the roof faces, or the
+// parts a feature splits the months into while it shows them.
 import { Number as NumberFormat } from '../logic/Number';
 import { monthsSentence } from '../logic/summary';
 import type { SystemEstimate } from '../logic/types';
@@ -20,10 +21,32 @@ export interface ProfileRequest {
 const number = new NumberFormat();
 const format = (kWh: number) => number.enOut(kWh);
 
-/** The months as last drawn: each face's energy [kWh], `[face][month]`, with the faces' names. */
+/** The months as last drawn: each part's energy [kWh], `[part][month]`, with the parts' names where there are several. */
 export interface ShownMonths {
-  byFace: number[][];
-  faceNames: string[];
+  parts: number[][];
+  partNames: string[];
+}
+
+/** The months split into parts of a feature's own, stacked from the bottom, as the chart shows them. */
+export interface MonthParts extends ShownMonths {
+  /** The table's column heads: each part's, then their total's, where there are several parts. */
+  heads: string[];
+  title: string;
+}
+
+/** How a feature splits the months while it shows them: `key` names everything the split depends on beyond the months. */
+export interface MonthStacking {
+  key: string;
+  /** The parts of the system's monthly energies [kWh, whole], which add up to its annual energy. */
+  split(months: readonly number[], faces: number): MonthParts;
+}
+
+/** The feature's stacking while it shows one; the roof faces otherwise. */
+let stacking: () => MonthStacking | undefined = () => undefined;
+
+/** Lets a feature stack the months in parts of its own while it returns a stacking. */
+export function stackMonthsBy(current: () => MonthStacking | undefined): void {
+  stacking = current;
 }
 
 let model: typeof import('./monthlyModel') | undefined;
@@ -43,11 +66,31 @@ export async function launchProfile(): Promise<void> {
   drawWanted();
 }
 
-/** What the request asks for, as a key: the same key draws the same chart. */
-function keyOf(request: ProfileRequest | undefined): string {
+/** What the request asks for, and how it is stacked, as a key: the same key draws the same chart. */
+function keyOf(request: ProfileRequest | undefined, stack: MonthStacking | undefined): string {
   return request
-    ? JSON.stringify([request.country, request.key, request.faces.map(({ row, column, energy }) => [row, column, energy]), request.total])
+    ? JSON.stringify([
+        request.country,
+        request.key,
+        request.faces.map(({ row, column, energy }) => [row, column, energy]),
+        request.total,
+        stack?.key,
+      ])
     : '';
+}
+
+/** Each face's months as their own parts, named where there are two. */
+function faceParts(byFace: number[][], faces: ProfileRequest['faces']): MonthParts {
+  const names = faces.map((face) => face.name);
+  return {
+    parts: byFace,
+    partNames: faces.length > 1 ? names : [],
+    heads: faces.length > 1 ? [...names.map((name) => `${name} face`), 'Both faces'] : [],
+    title:
+      faces.length > 1
+        ? `Energy per month (kWh) of both roof faces, stacked: ${names[0]} (red) below, ${names[1]} (grey) above`
+        : 'Energy per month (kWh)',
+  };
 }
 
 /** Set while a draw waits for the next frame to be painted. */
@@ -75,7 +118,8 @@ function drawWanted(): void {
   drawing = false;
   const request = wanted;
   if (!model) return;
-  const key = keyOf(request);
+  const stack = stacking();
+  const key = keyOf(request, stack);
   if (key === drawnFor) return;
   drawnFor = key;
   const byFace = request && model.monthlyByFace(request);
@@ -84,8 +128,10 @@ function drawWanted(): void {
     showProfileUnavailable(request && 'There are no sound climate data for this place.');
     return;
   }
-  shown = { byFace, faceNames: request.faces.length > 1 ? request.faces.map((face) => face.name) : [] };
-  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { ...shown, format });
+  const months = byFace[0]!.map((_, m) => byFace.reduce((sum, face) => sum + face[m]!, 0));
+  const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces);
+  shown = { parts, partNames };
+  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { parts, heads, title, format });
 }
 
 /** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */

@@ -1,7 +1,8 @@
 // Reads the packaged data files. It is handed a reader of their texts, so that it works the same
 // on what the app preloaded and on what a tool or a test gives it.
 import { DataError } from './DataError';
-import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './paths';
+import { PLACES_PATH, PRICES_PATH, SITES_PATH, YIELDS_PATH } from './paths';
+import { PRICE_FIELDS, type CountryPrices, type PriceDefault, type PriceTable } from './prices';
 import type { PlaceList, Places, SiteTable, YieldTable } from './types';
 
 /** A file's whole text by its path; throws an Error saying why it cannot. */
@@ -20,6 +21,32 @@ function isCountryEntry(entry: unknown): entry is [string, [Places]] {
     isObject(places[0]) &&
     Object.values(places[0]).every((name) => typeof name === 'string')
   );
+}
+
+function isDefault(value: unknown, sources: Record<string, unknown>): value is PriceDefault {
+  return (
+    isObject(value) &&
+    typeof value.value === 'number' &&
+    Number.isFinite(value.value) &&
+    value.value > 0 &&
+    typeof value.source === 'string' &&
+    isObject(sources[value.source]) &&
+    typeof value.period === 'string'
+  );
+}
+
+function isCountryPrices(entry: unknown, sources: Record<string, unknown>): entry is CountryPrices {
+  return (
+    isObject(entry) &&
+    typeof entry.currency === 'string' &&
+    /^[A-Z]{3}$/.test(entry.currency) &&
+    isDefault(entry.co2, sources) &&
+    PRICE_FIELDS.every((field) => entry[field] === undefined || isDefault(entry[field], sources))
+  );
+}
+
+function isSource(source: unknown): boolean {
+  return isObject(source) && typeof source.name === 'string' && typeof source.licence === 'string';
 }
 
 export class Parser {
@@ -57,6 +84,19 @@ export class Parser {
   /** Coordinates and monthly climate of the places; each site is checked where it is used. */
   parse_sites(): SiteTable {
     return this.byCountry(SITES_PATH, 'site data') as SiteTable;
+  }
+
+  /** The price table: every country's currency and figures, each naming a source the table lists. */
+  parse_prices(): PriceTable {
+    const file = this.json(PRICES_PATH, 'price table');
+    const damaged = (why: string) => new DataError(`The price table (${PRICES_PATH}) is damaged: ${why}.`);
+    if (!isObject(file) || !isObject(file.countries) || !isObject(file.sources)) throw damaged('it has no countries with their prices');
+    const sources = file.sources;
+    const badSource = Object.keys(sources).find((name) => !isSource(sources[name]));
+    if (badSource !== undefined) throw damaged(`the source "${badSource}" has no name and licence`);
+    const badCountry = Object.entries(file.countries).find(([, entry]) => !isCountryPrices(entry, sources));
+    if (badCountry) throw damaged(`the entry for ${badCountry[0]} is not a currency with sound figures and sources`);
+    return file as unknown as PriceTable;
   }
 
   /** The place list: the member "places" of the file, in the file's order. */

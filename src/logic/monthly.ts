@@ -45,3 +45,31 @@ export function stackedMonths(total: number, faces: readonly FaceYear[]): number
   );
   return faces.map((_, f) => byMonth.map((parts) => parts[f]!));
 }
+
+/**
+ * Spreads `total` over the weights as `splitWhole` does, but never more than a part's cap: what a
+ * capped part cannot take goes to the others in proportion to their weights (water-filling).
+ * Whole parts, each at most its cap, adding up exactly to `total`, which must not exceed the caps' sum.
+ */
+export function splitWholeUnder(total: number, weights: readonly number[], caps: readonly number[]): number[] {
+  const filled = weights.map(() => 0);
+  let open = weights.map((_, i) => i).filter((i) => caps[i]! > 0);
+  let left = total;
+  while (open.length > 0 && left > 0) {
+    const weight = open.reduce((s, i) => s + Math.max(0, weights[i]!), 0);
+    // Where the open parts weigh nothing, what is left goes by the room they have.
+    const share = (i: number) =>
+      weight > 0 ? (left * Math.max(0, weights[i]!)) / weight : (left * caps[i]!) / open.reduce((s, j) => s + caps[j]!, 0);
+    const full = open.filter((i) => share(i) >= caps[i]!);
+    if (full.length === 0) {
+      for (const i of open) filled[i] = share(i);
+      break;
+    }
+    for (const i of full) {
+      filled[i] = caps[i]!;
+      left -= caps[i]!;
+    }
+    open = open.filter((i) => !full.includes(i));
+  }
+  return splitWhole(total, filled);
+}

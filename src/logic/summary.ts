@@ -1,5 +1,6 @@
 // The one paragraph the Share button hands over: the result as the screen shows it, then a
 // sentence from each feature that shows something beside it.
+import type { SystemEstimate } from './types';
 
 export interface SummaryFigures {
   /** The location label's text. */
@@ -20,14 +21,14 @@ export function splitSentence(split: { line: string; comparison: string }): stri
   return `${split.line} (${split.comparison}).`;
 }
 
-/** The months as the chart shows them, `[face][month]` [kWh], with the faces' names when there are two. */
+/** The months as the chart shows them, `[part][month]` [kWh], with the parts' names (roof faces, or used at home and fed in) when there are several. */
 export function monthsSentence(
-  { byFace, faceNames }: { byFace: readonly (readonly number[])[]; faceNames: readonly string[] },
+  { parts, partNames }: { parts: readonly (readonly number[])[]; partNames: readonly string[] },
   format: (kWh: number) => string,
 ): string {
-  const perMonth = byFace[0]!.map((_, m) => byFace.map((face) => format(face[m]!)).join(' + '));
-  const faces = faceNames.length > 1 ? ` (${faceNames.join(' + ')})` : '';
-  return `Per month in kWh${faces}, January to December: ${perMonth.join(', ')}.`;
+  const perMonth = parts[0]!.map((_, m) => parts.map((part) => format(part[m]!)).join(' + '));
+  const named = partNames.length > 1 ? ` (${partNames.join(' + ')})` : '';
+  return `Per month in kWh${named}, January to December: ${perMonth.join(', ')}.`;
 }
 
 /** The main sentence, then each feature's sentences in order. */
@@ -39,4 +40,17 @@ export function summaryText(figures: SummaryFigures, sentences: readonly string[
     ...sentences,
     'Estimated with Velorin.',
   ].join(' ');
+}
+
+/** What a summary of this system says, as a key: the same key, the same place, roof faces and energies. */
+export function summaryKey(system: SystemEstimate | undefined): string {
+  if (!system) return '';
+  const { main, faces, energy } = system;
+  return JSON.stringify([
+    main.country,
+    main.key,
+    main.energy,
+    faces.map(({ name, column, power, energy }) => [name, column, power, energy]),
+    energy,
+  ]);
 }

@@ -58,6 +58,32 @@ const Credits: Component = {
           '.',
         ),
         credit(
+          'Electricity prices: ',
+          'Eurostat, electricity prices for household consumers (nrg_pc_204), band DC, all taxes and levies (reuse allowed with ' +
+            'acknowledgement (Commission Decision 2011/833/EU); taken from a copy, may have been revised since); ElCom, Swiss Federal ' +
+            'Electricity Commission, Strompreise 2026 (median H4) (Swiss federal data; terms of use not seen); Ofgem, energy price cap ' +
+            '1 January – 31 March 2026 (probably the Open Government Licence v3; no statement seen); Suruhanjaya Tenaga (Energy ' +
+            'Commission) / TNB domestic tariff RP4 (no licence statement seen).',
+        ),
+        credit(
+          'Feed-in: ',
+          'OeMAG market price for PV, published by E-Control and OeMAG; CRE, EDF OA feed-in tariff (obligation d\u2019achat), ≤ 9 kWp; ' +
+            'Bundesnetzagentur, EEG 2023 feed-in tariff, partial feed-in ≤ 10 kWp; GSE, Ritiro dedicato minimum guaranteed price (ARERA); ' +
+            'Luxembourg, règlement grand-ducal of October 2020, feed-in tariff 0–10 kW; PETRA (Ministry of Energy Transition, Malaysia), ' +
+            'Solar ATAP export credit; REWS Malta, feed-in tariff with household grant; Swiss federal minimum feed-in remuneration < 30 kW ' +
+            '(EnFV Art. 15). Each is a published rate, quoted second-hand; no licence statement seen.',
+        ),
+        credit(
+          'System cost: ',
+          'DESNZ, Solar PV cost data (official statistics), median 4–10 kW (probably the Open Government Licence v3; no statement seen).',
+        ),
+        credit(
+          'CO\u2082: ',
+          'Ember, yearly electricity data (emissions intensity), as republished by CO2.js (CC BY 4.0 by Ember; CO2.js calls it ' +
+            'CC BY-SA 4.0, so it is used under CC BY-SA 4.0).',
+        ),
+        credit('Currencies: ', 'Unicode CLDR currency data (Unicode License).'),
+        credit(
           'Model: ',
           'the yield table was worked out from these data with published methods for the sun\u2019s path, the diffuse share of the light, ' +
             'the light on a tilted roof, reflection at the glass and module heat, with one fixed system loss fitted to a published yield table.',

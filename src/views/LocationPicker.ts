@@ -1,5 +1,6 @@
-// The location picker's sheet: title bar with Cancel and Confirm, the search, the nearest-place
-// tool, and the two wheels. Built on first opening: the start screen does not show it.
+// The location picker's sheet: title bar with Cancel and Confirm, then the search with the
+// nearest-place tool and the two wheels with their headings. Built on first opening: the start
+// screen does not show it.
 import { PlaceSearch } from './PlaceSearch';
 import { names, type Component } from './render';
 import { label } from './sliderBlock';
@@ -44,28 +45,47 @@ export const CountryPicker: Component[] = [
           },
         ],
       },
-      PlaceSearch,
+    ],
+  },
+  // Beside each other on a short, wide screen, one above the other elsewhere.
+  {
+    tag: 'div',
+    className: 'picker-body',
+    children: [
       {
-        tag: 'ion-toolbar',
-        className: 'picker-tools',
+        tag: 'div',
+        className: 'picker-find',
+        children: [
+          PlaceSearch,
+          {
+            tag: 'ion-toolbar',
+            className: 'picker-tools',
+            children: [
+              {
+                tag: 'ion-buttons',
+                attrs: { slot: 'start' },
+                children: [{ tag: 'ion-button', action: PICKER_ACTIONS.nearestPlace, text: 'Nearest place' }],
+              },
+              { tag: 'p', id: PICKER_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
+            ],
+          },
+        ],
+      },
+      {
+        tag: 'div',
+        className: 'picker-wheels',
         children: [
           {
-            tag: 'ion-buttons',
-            attrs: { slot: 'start' },
-            children: [{ tag: 'ion-button', action: PICKER_ACTIONS.nearestPlace, text: 'Nearest place' }],
+            tag: 'div',
+            className: 'picker-titles',
+            attrs: { 'aria-hidden': 'true' },
+            children: [label('Country', 'picker-title'), label('States', 'picker-title')],
           },
-          { tag: 'p', id: PICKER_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
+          CountryPickerWheels,
         ],
       },
     ],
   },
-  {
-    tag: 'div',
-    className: 'picker-titles',
-    attrs: { 'aria-hidden': 'true' },
-    children: [label('Country', 'picker-title'), label('States', 'picker-title')],
-  },
-  CountryPickerWheels,
   // Wheel rows render here, out of sight, before they move into their wheel.
   { tag: 'div', id: PICKER_IDS.wheelRowsRendering, attrs: { hidden: true } },
 ];

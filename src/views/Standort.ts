@@ -30,6 +30,7 @@ export const ORT_IDS = names(
   'shareStatus',
   'shareButton',
   'secondFaceCard',
+  'savingsCard',
   'monthlyChart',
   'bestRoofLabel',
   'sensorButton',
@@ -45,48 +46,59 @@ export const ORT_ACTIONS = names(
   'activateSensor',
   'shareResult',
   'toggleSecondFace',
+  'toggleSavings',
   'changeCompassImage',
   'changeHouseImage',
   'selectContryPicker',
 );
 
 /**
- * The direction labels around the house, row by row, left to right: id, start text and height
- * along the compass rim [px, negative = up], outermost highest so they sit at the compass marks.
+ * The direction labels around the house, row by row, left to right: id, start text, where its middle
+ * stands across the compass picture [px from its left edge] and its height along the rim [px,
+ * negative = up], outermost highest. Each sits just outside the rim beside its compass mark, clear
+ * of the house at every inclination.
  */
 export const DIRECTION_LABELS = {
   even: [
-    ['oriA', 'NW', -53],
-    ['oriB', 'W', -15],
-    ['oriC', 'SW', 0],
-    ['oriD', 'S', -15],
-    ['oriE', 'SE', -53],
+    ['oriA', 'NW', -6, -53],
+    ['oriB', 'W', 16, -15],
+    ['oriC', 'SW', 85, 0],
+    ['oriD', 'S', 154, -15],
+    ['oriE', 'SE', 176, -53],
   ],
   odd: [
-    ['oriF', '1', -75],
-    ['oriG', '2', -35],
-    ['oriH', '3', -4],
-    ['oriI', '4', -4],
-    ['oriJ', '5', -35],
-    ['oriK', '6', -75],
+    ['oriF', '1', 4, -75],
+    ['oriG', '2', -2, -35],
+    ['oriH', '3', 50, -4],
+    ['oriI', '4', 120, -4],
+    ['oriJ', '5', 172, -35],
+    ['oriK', '6', 166, -75],
   ],
 } as const;
 
 /** One row of direction labels, placed along the compass rim. */
-function directionRow(id: string, labels: readonly (readonly [string, string, number])[], hidden: boolean): Component {
+function directionRow(id: string, labels: readonly (readonly [string, string, number, number])[], hidden: boolean): Component {
   return {
     tag: 'div',
     id,
     className: 'direction-row',
     attrs: { hidden, 'aria-hidden': 'true' },
-    children: labels.map(([labelId, text, top]) => ({
+    children: labels.map(([labelId, text, left, top]) => ({
       tag: 'span',
       id: labelId,
       className: 'direction-label',
       text,
-      attrs: { style: `top: ${top}px` },
+      attrs: { style: `left: ${left}px; top: ${top}px` },
     })),
   };
+}
+
+/** A switch, and the card it opens below it, hidden until then; the card's content is built when the switch is first turned on. */
+function switchedCard(text: string, action: string, cardId: string, className: string, label: string): Component[] {
+  return [
+    { tag: 'ion-toggle', action, className: `${className}-switch`, attrs: { 'label-placement': 'start', justify: 'space-between' }, text },
+    { tag: 'section', id: cardId, className, attrs: { hidden: true, 'aria-label': label } },
+  ];
 }
 
 /** What the figure assumes, opened on demand under the footnote. */
@@ -99,6 +111,10 @@ const HOW_ESTIMATED = [
   'Left out: shading by trees, buildings or terrain, snow, and module ageing.',
   'Single years vary by about ±5–10 % around the average year.',
   'Treat the figure as an estimate within about ±10–15 % for an unshaded roof.',
+  'What it saves: the share used at home follows the self-sufficiency fit of Quoilin et al. (2016, EU Joint Research Centre) ' +
+    'for the household\u2019s use and battery, with a tenth of what passes through the battery lost.',
+  'Households vary widely around that fit: how much is used at home depends on when the household uses its electricity, ' +
+    'and calculators differ by more than 20 percentage points, so treat own use and savings as a rough guide.',
 ];
 
 export const Standort: Component = {
@@ -240,15 +256,8 @@ export const Standort: Component = {
             },
           ],
         },
-        {
-          tag: 'ion-toggle',
-          action: ORT_ACTIONS.toggleSecondFace,
-          className: 'second-face-switch',
-          attrs: { 'label-placement': 'start', justify: 'space-between' },
-          text: 'Add a second roof face',
-        },
-        // Its content is built when the switch is first turned on.
-        { tag: 'section', id: ORT_IDS.secondFaceCard, className: 'second-face', attrs: { hidden: true, 'aria-label': 'Second roof face' } },
+        ...switchedCard('Add a second roof face', ORT_ACTIONS.toggleSecondFace, ORT_IDS.secondFaceCard, 'second-face', 'Second roof face'),
+        ...switchedCard('Show what it saves', ORT_ACTIONS.toggleSavings, ORT_IDS.savingsCard, 'savings', 'What it saves'),
         // Busy until the site data have been read after start-up.
         { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },

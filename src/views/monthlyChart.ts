@@ -1,5 +1,6 @@
-// The monthly energy profile: twelve SVG bars, one part per roof face stacked, with a table
-// holding the same figures for screen readers.
+// The monthly energy profile: twelve SVG bars, stacked in parts (the roof faces, or what is used
+// at home and fed in), labelled with each month's initial and energy, with a table holding the
+// same figures for screen readers.
 import { setText } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -11,23 +12,25 @@ const TOP = 14;
 const SLOT = WIDTH / 12;
 const BAR = SLOT * 0.62;
 
-/** What the chart shows: each face's energy per month [kWh], `[face][month]`, and the faces' names when there are two. */
+/** What the chart shows: each part's energy per month [kWh], `[part][month]`, stacked from the bottom. */
 export interface MonthlyChart {
-  byFace: readonly (readonly number[])[];
-  faceNames: readonly string[];
+  parts: readonly (readonly number[])[];
+  /** The table's column heads for the parts and then their total, where there are several parts. */
+  heads: readonly string[];
+  title: string;
   format: (kWh: number) => string;
 }
 
 interface Drawn {
-  /** One path of twelve bars per face: one attribute to write per face, not two per bar. */
+  /** One path of twelve bars per part: one attribute to write per part, not two per bar. */
   bars: SVGPathElement[];
-  values: SVGTextElement[];
-  /** By month: one cell per face, then the total where there are two faces. */
+  values: HTMLElement[];
+  /** By month: one cell per part, then the total where there are several parts. */
   cells: HTMLTableCellElement[][];
   title: HTMLElement;
-  /** The column heads naming the faces, where there are two. */
+  /** The column heads naming the parts and their total, where there are several. */
   heads: HTMLTableCellElement[];
-  faces: number;
+  parts: number;
 }
 
 const charts = new WeakMap<HTMLElement, Drawn>();
@@ -38,36 +41,50 @@ function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<st
   return element;
 }
 
-function build(container: HTMLElement, faceNames: readonly string[]): Drawn {
-  const faces = Math.max(1, faceNames.length);
-  const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, 'aria-hidden': 'true', class: 'monthly-bars' });
+/** A month's label over the chart, centred on its bar: `left` across the chart [%]. */
+function barLabel(className: string, left: number): HTMLElement {
+  const element = document.createElement('span');
+  element.className = className;
+  element.style.left = `${left.toFixed(3)}%`;
+  return element;
+}
+
+function build(container: HTMLElement, parts: number): Drawn {
+  // The bars stretch with the chart's width; their labels are the page's own text over them, so
+  // they keep its size at any width. The plot is HEIGHT px high, one px per unit of the drawing.
+  const plot = document.createElement('div');
+  plot.className = 'monthly-plot';
+  plot.style.height = `${HEIGHT}px`;
+  plot.setAttribute('aria-hidden', 'true');
+  const picture = svg('svg', { viewBox: `0 0 ${WIDTH} ${HEIGHT}`, preserveAspectRatio: 'none', class: 'monthly-bars' });
   picture.append(svg('line', { x1: 0, x2: WIDTH, y1: BASELINE, y2: BASELINE, stroke: '#999', 'stroke-width': 1 }));
-  // Coloured by the stylesheet: the main face in the accent, the second in grey.
-  const bars = Array.from({ length: faces }, () => svg('path', { d: '', class: 'monthly-face' }));
+  // Coloured by the stylesheet: the first part in the accent, the second in grey, a third in black.
+  const bars = Array.from({ length: parts }, () => svg('path', { d: '', class: 'monthly-face' }));
   picture.append(...bars);
-  const values: SVGTextElement[] = [];
-  MONTHS.forEach((month, i) => {
-    const centre = SLOT * i + SLOT / 2;
-    const value = svg('text', { x: centre, y: BASELINE, 'text-anchor': 'middle', 'font-size': 8, fill: '#444' });
-    const initial = svg('text', { x: centre, y: HEIGHT - 4, 'text-anchor': 'middle', 'font-size': 10, fill: '#444' });
+  plot.append(picture);
+  const values = MONTHS.map((month, i) => {
+    const centre = (100 * (SLOT * i + SLOT / 2)) / WIDTH;
+    const value = barLabel('monthly-value', centre);
+    const initial = barLabel('monthly-initial', centre);
     initial.textContent = month[0]!;
-    picture.append(value, initial);
-    values.push(value);
+    plot.append(value, initial);
+    return value;
   });
 
   const table = document.createElement('table');
   table.className = 'visually-hidden';
   table.createCaption().textContent = 'Monthly energy in kWh';
   const heads: HTMLTableCellElement[] = [];
-  if (faces > 1) {
+  if (parts > 1) {
     const head = table.createTHead().insertRow();
-    for (const text of ['Month', ...faceNames.map((name) => `${name} face`), 'Both faces']) {
+    // One head per part and one for their total: written on each draw.
+    for (let i = 0; i < parts + 2; i++) {
       const th = document.createElement('th');
       th.scope = 'col';
-      th.textContent = text;
       head.append(th);
       heads.push(th);
     }
+    heads[0]!.textContent = 'Month';
   }
   const body = table.createTBody();
   const cells = MONTHS.map((month) => {
@@ -76,34 +93,29 @@ function build(container: HTMLElement, faceNames: readonly string[]): Drawn {
     name.scope = 'row';
     name.textContent = month;
     row.append(name);
-    return Array.from({ length: faces > 1 ? faces + 1 : 1 }, () => row.insertCell());
+    return Array.from({ length: parts > 1 ? parts + 1 : 1 }, () => row.insertCell());
   });
 
   const title = document.createElement('p');
   title.className = 'monthly-title';
-  container.replaceChildren(title, picture, table);
-  return { bars, values, cells, title, heads, faces };
+  container.replaceChildren(title, plot, table);
+  return { bars, values, cells, title, heads, parts };
 }
 
-function titleOf(faceNames: readonly string[]): string {
-  if (faceNames.length < 2) return 'Energy per month (kWh)';
-  return `Energy per month (kWh) of both roof faces, stacked: ${faceNames[0]} (red) below, ${faceNames[1]} (grey) above`;
-}
-
-/** Draws the monthly energies, updating the bars in place while the number of faces stays the same. */
-export function drawMonthlyChart(container: HTMLElement, { byFace, faceNames, format }: MonthlyChart): void {
+/** Draws the monthly energies, updating the bars in place while the number of parts stays the same. */
+export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, format }: MonthlyChart): void {
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
-  if (!chart || chart.faces !== byFace.length || !container.contains(chart.title))
-    charts.set(container, (chart = build(container, faceNames)));
-  setText(chart.title, titleOf(faceNames));
-  // The first head is "Month": the faces' names follow it.
-  chart.heads.slice(1, 1 + faceNames.length).forEach((head, f) => setText(head, `${faceNames[f]} face`));
-  const totals = MONTHS.map((_, m) => byFace.reduce((s, face) => s + face[m]!, 0));
+  if (!chart || chart.parts !== parts.length || !container.contains(chart.title))
+    charts.set(container, (chart = build(container, parts.length)));
+  setText(chart.title, title);
+  // The first head is "Month": the parts' names and their total follow it.
+  chart.heads.slice(1).forEach((head, i) => setText(head, heads[i] ?? ''));
+  const totals = MONTHS.map((_, m) => parts.reduce((s, part) => s + part[m]!, 0));
   const scale = (BASELINE - TOP) / Math.max(1, ...totals);
   const tops = totals.map(() => BASELINE);
-  const paths = byFace.map((face) =>
-    face
+  const paths = parts.map((part) =>
+    part
       .map((kWh, m) => {
         const height = kWh * scale;
         tops[m]! -= height;
@@ -113,10 +125,11 @@ export function drawMonthlyChart(container: HTMLElement, { byFace, faceNames, fo
   );
   paths.forEach((d, f) => chart.bars[f]!.setAttribute('d', d));
   totals.forEach((total, m) => {
-    const y = (tops[m]! - 3).toFixed(2);
-    if (chart.values[m]!.getAttribute('y') !== y) chart.values[m]!.setAttribute('y', y);
+    // Its foot 2 px above the bar's top, in px from the plot's foot as the style reads it back.
+    const bottom = `${Math.round((HEIGHT - tops[m]! + 2) * 10) / 10}px`;
+    if (chart.values[m]!.style.bottom !== bottom) chart.values[m]!.style.bottom = bottom;
     setText(chart.values[m]!, format(total));
-    const figures = byFace.length > 1 ? [...byFace.map((face) => face[m]!), total] : [total];
+    const figures = parts.length > 1 ? [...parts.map((part) => part[m]!), total] : [total];
     figures.forEach((kWh, i) => setText(chart.cells[m]![i]!, format(kWh)));
   });
 }

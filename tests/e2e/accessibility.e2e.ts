@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, openApp, openPicker } from './support';
+import { LOOKS, openApp, openPicker, settled } from './support';
 
 /** Every axe rule, not only the WCAG-tagged ones; "impact: rule: where" for each finding. */
 async function findings(page: Page, include?: string): Promise<string[]> {
@@ -18,11 +18,6 @@ async function findings(page: Page, include?: string): Promise<string[]> {
 const unexpected = (found: string[]) =>
   found.filter((line) => !/^moderate: region: ion-tab\[aria-labelledby="tab-button-\w+"\]$/.test(line));
 
-/** Audits the settled screen, not a tap's ripple or a sheet still sliding in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
 for (const { look, mode, phone } of LOOKS) {
   test.describe(`accessibility, ${look} look`, () => {
     test.use(phone);
@@ -38,6 +33,16 @@ for (const { look, mode, phone } of LOOKS) {
     test('the second roof face, open, has no accessibility finding', async ({ page }) => {
       await page.getByRole('switch', { name: 'Add a second roof face' }).click();
       await expect(page.locator('#secondFaceCard')).toBeVisible();
+      await page.locator('.how-estimated summary').click();
+      await settled(page);
+      expect(unexpected(await findings(page))).toEqual([]);
+    });
+
+    test('what it saves, open, with a message beside a field, has no accessibility finding', async ({ page }) => {
+      await page.getByRole('switch', { name: 'Show what it saves' }).click();
+      await expect(page.locator('#ownUseLine')).toBeVisible();
+      await page.getByLabel('Electricity price per kWh', { exact: true }).fill('-1');
+      await expect(page.locator('#priceMessage')).toHaveText('Cannot be negative.');
       await page.locator('.how-estimated summary').click();
       await settled(page);
       expect(unexpected(await findings(page))).toEqual([]);

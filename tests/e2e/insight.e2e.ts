@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveSlider, openApp } from './support';
+import { chooseCountry, moveSlider, openApp } from './support';
 
 test.describe('best roof', () => {
   test('names south at 30° for the start place and follows the roof', async ({ page }) => {
@@ -53,13 +53,17 @@ test.describe('share', () => {
     await expect(page.locator('#shareStatus')).toHaveText('');
   });
 
-  test('copies the summary to the clipboard where there is no share sheet', async ({ page }) => {
-    await page.addInitScript(() => {
+  /** A browser without a share sheet, whose clipboard keeps what it is given in `window.copied`. */
+  const clipboardOnly = (page: Page) =>
+    page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined });
       Object.defineProperty(navigator, 'clipboard', {
         value: { writeText: (text: string) => (((window as { copied?: string }).copied = text), Promise.resolve()) },
       });
     });
+
+  test('copies the summary to the clipboard where there is no share sheet', async ({ page }) => {
+    await clipboardOnly(page);
     await openApp(page);
     await moveSlider(page, 'surfaceSlider', 100);
     await moveSlider(page, 'orientationSlider', 10);
@@ -67,5 +71,41 @@ test.describe('share', () => {
     await page.locator('#shareButton').click();
     await expect(page.locator('#shareStatus')).toHaveText('Copied to the clipboard.');
     expect(await page.evaluate(() => (window as { copied?: string }).copied)).toBe(summary);
+  });
+
+  test('the message goes once the figures change, and a screen reader hears it once', async ({ page }) => {
+    await clipboardOnly(page);
+    await openApp(page);
+    const status = page.locator('#shareStatus');
+    // Every text the live region shows, in order.
+    await status.evaluate((region) => {
+      const shown: string[] = ((window as { statusTexts?: string[] }).statusTexts = []);
+      new MutationObserver(() => shown.push(region.textContent ?? '')).observe(region, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    const copied = 'Copied to the clipboard.';
+    await page.locator('#shareButton').click();
+    await expect(status).toHaveText(copied);
+    // A tap on the knob recomputes the same figure: the message still holds.
+    const before = await page.evaluate(() => window.velorinResultRewrites!());
+    await page.locator('#powerSlider .range-knob-handle').click();
+    await expect.poll(() => page.evaluate(() => window.velorinResultRewrites!())).toBeGreaterThan(before);
+    await expect(status).toHaveText(copied);
+
+    const changes: [string, () => Promise<void>][] = [
+      ['a slider moves', () => moveSlider(page, 'orientationSlider', 10)],
+      ['another place is chosen', () => chooseCountry(page, 1)],
+      ['the second face is added', () => page.getByRole('switch', { name: 'Add a second roof face' }).click()],
+    ];
+    for (const [change, make] of changes) {
+      await page.locator('#shareButton').click();
+      await expect(status, change).toHaveText(copied);
+      await make();
+      await expect(status, change).toHaveText('');
+    }
+    expect(await page.evaluate(() => (window as { statusTexts?: string[] }).statusTexts)).toEqual(Array(4).fill([copied, '']).flat());
   });
 });

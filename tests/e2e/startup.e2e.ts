@@ -73,6 +73,20 @@ test.describe('a part that fails to load', () => {
       message: 'The second roof face could not be loaded. Turn the switch off and on to try again.',
     },
     {
+      part: 'the switch that shows what it saves',
+      url: '**/assets/laterToolkit-*.js',
+      use: async () => undefined,
+      where: '#savingsCard',
+      message: 'What it saves could not be loaded. Restart the app to try again.',
+    },
+    {
+      part: 'what it saves',
+      url: '**/assets/savings-*.js',
+      use: (page) => page.getByRole('switch', { name: 'Show what it saves' }).click(),
+      where: '#savingsCard',
+      message: 'What it saves could not be loaded. Turn the switch off and on to try again.',
+    },
+    {
       part: 'the monthly profile',
       url: '**/assets/monthlyModel-*.js',
       use: async () => undefined,

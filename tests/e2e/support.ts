@@ -23,11 +23,18 @@ export interface DataFiles {
   places?: string | null;
   yields?: string | null;
   sites?: string | null;
+  prices?: string | null;
 }
 
 /** Serves the data files from the given texts (the fixtures by default); null answers 404. */
 export async function serveData(page: Page, files: DataFiles = {}): Promise<void> {
-  const texts = { places: fixture('places.json'), yields: fixture('yields.json'), sites: fixture('sites.json'), ...files };
+  const texts = {
+    places: fixture('places.json'),
+    yields: fixture('yields.json'),
+    sites: fixture('sites.json'),
+    prices: fixture('prices.json'),
+    ...files,
+  };
   for (const [name, text] of Object.entries(texts)) {
     await page.route(`**/resources/json/${name}.json`, (route) =>
       text === null ? route.fulfill({ status: 404, body: 'not found' }) : route.fulfill({ body: text, contentType: 'application/json' }),
@@ -43,7 +50,7 @@ export async function openApp(page: Page, files: DataFiles = {}): Promise<void> 
   await expect(page.locator('#powerSlider .range-knob-handle')).toHaveCount(1);
   // The site data and the switch follow the first screen; tests start from the settled screen.
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
-  await expect(page.locator('ion-toggle.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
+  await expect(page.locator('ion-toggle.second-face-switch.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
 }
 
 /** The result box's text, lines joined by " / ". */
@@ -131,4 +138,27 @@ export function monthlyBars(page: Page): Promise<number> {
   return page
     .locator('#monthlyChart svg path.monthly-face')
     .evaluateAll((paths) => paths.reduce((n, path) => n + (path.getAttribute('d')?.match(/M/g)?.length ?? 0), 0));
+}
+
+/**
+ * Waits until nothing moves: no animation runs and the sheet and its wheels stay put for a few
+ * frames. A sheet's slide starts a frame or two after it shows, so no running animation alone
+ * does not mean it has arrived.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const where = () =>
+      JSON.stringify([
+        ...[...document.querySelectorAll('ion-modal')].map(
+          (modal) => modal.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect().top,
+        ),
+        ...[...document.querySelectorAll('ion-picker-column')].map((wheel) => wheel.shadowRoot?.querySelector('.picker-opts')?.scrollTop),
+      ]);
+    for (let last = '', still = 0; still < 3;) {
+      await new Promise(requestAnimationFrame);
+      const now = where();
+      still = now === last && document.getAnimations().length === 0 ? still + 1 : 0;
+      last = now;
+    }
+  });
 }

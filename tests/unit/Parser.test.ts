@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DataError } from '../../src/logic/DataError';
 import { Parser } from '../../src/logic/Parser';
-import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
+import { PLACES_PATH, PRICES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import { matrixOf, yieldAt } from '../../src/logic/yieldTable';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
@@ -63,6 +63,47 @@ describe('Parser on broken files', () => {
     const read = () => (file === 'places' ? parser.parse_places() : parser.parse_yields());
     expect(read).toThrow(DataError);
     expect(read).toThrow(message);
+  });
+});
+
+describe('Parser on the price table', () => {
+  const sound = JSON.parse(fixture('prices.json')) as {
+    sources: Record<string, unknown>;
+    countries: Record<string, Record<string, unknown>>;
+  };
+  const withGermany = (germany: Record<string, unknown>) =>
+    JSON.stringify({ ...sound, countries: { ...sound.countries, Germany: germany } });
+  const germany = sound.countries['Germany']!;
+  const read = (text: string) => () => parserOf({ [PRICES_PATH]: text }).parse_prices();
+
+  it('reads every country with its currency and defaults', () => {
+    const table = read(fixture('prices.json'))();
+    expect(table.countries['Germany']).toMatchObject({ currency: 'EUR', price: { value: 0.3618, source: 'Eurostat' } });
+    expect(table.countries['South Africa']?.price).toBeUndefined();
+  });
+
+  it.each([
+    ['not found', undefined, /price table \(resources\/json\/prices\.json\) could not be read: not found/],
+    ['not JSON', '{"countries": ', /is damaged: it is not valid JSON/],
+    ['no countries', '{"sources": {}}', /has no countries with their prices/],
+    [
+      'a source without licence',
+      JSON.stringify({ ...sound, sources: { ...sound.sources, Eurostat: { name: 'Eurostat' } } }),
+      /source "Eurostat" has no name/,
+    ],
+    ['a currency that is no code', withGermany({ ...germany, currency: 'euro' }), /entry for Germany is not a currency with sound figures/],
+    ['a default of 0', withGermany({ ...germany, price: { value: 0, source: 'Eurostat', period: '2026' } }), /entry for Germany/],
+    ['a default as text', withGermany({ ...germany, feedIn: { value: '0.08', source: 'Eurostat', period: '2026' } }), /entry for Germany/],
+    [
+      'a source it does not list',
+      withGermany({ ...germany, price: { value: 0.3, source: 'Somebody', period: '2026' } }),
+      /entry for Germany/,
+    ],
+    ['no CO\u2082 intensity', withGermany({ currency: 'EUR' }), /entry for Germany/],
+  ])('%s gives a clear message', (_, text, message) => {
+    const parse = text === undefined ? () => parserOf({}).parse_prices() : read(text);
+    expect(parse).toThrow(DataError);
+    expect(parse).toThrow(message);
   });
 });
 

@@ -6,10 +6,13 @@ import { ABOUT_HANDLERS } from '../../src/controllers/aboutScreen';
 import { PICKER_HANDLERS } from '../../src/controllers/locationPicker';
 import { ORT_HANDLERS } from '../../src/controllers/Ort';
 import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
+import { SAVINGS_HANDLERS } from '../../src/controllers/savings';
+import { SAVINGS_SWITCH_HANDLERS } from '../../src/controllers/savingsSwitch';
 import { SECOND_FACE_HANDLERS } from '../../src/controllers/secondFace';
 import { About } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
+import { SavingsCard } from '../../src/views/SavingsCard';
 import { SecondFaceCard } from '../../src/views/SecondFaceCard';
 import { Viewport } from '../../src/views/Viewport';
 
@@ -24,8 +27,16 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [Viewport, ...SecondFaceCard, ...CountryPicker, About];
-  const tables = [ORT_HANDLERS, SECOND_FACE_HANDLERS, PICKER_HANDLERS, SEARCH_HANDLERS, ABOUT_HANDLERS];
+  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...CountryPicker, About];
+  const tables = [
+    ORT_HANDLERS,
+    SECOND_FACE_HANDLERS,
+    SAVINGS_SWITCH_HANDLERS,
+    SAVINGS_HANDLERS,
+    PICKER_HANDLERS,
+    SEARCH_HANDLERS,
+    ABOUT_HANDLERS,
+  ];
   const handled = tables.flatMap((table) => Object.keys(table));
 
   it("give every control's action a handler", () => {

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assertInputsPresent, IRRADIATION_FILE, REFERENCE_FILE, TEMPERATURE_FILE } from '../../tools/data/inputs';
+import {
+  assertInputsPresent,
+  IRRADIATION_FILE,
+  PRICE_SERIES_FILE,
+  PRICES_FILE,
+  REFERENCE_FILE,
+  TEMPERATURE_FILE,
+} from '../../tools/data/inputs';
 
 describe('generator inputs', () => {
   let root = '';
@@ -26,16 +33,25 @@ describe('generator inputs', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message).toContain('2 input file(s) missing');
+    expect(message).toContain('4 input file(s) missing');
     expect(message).toContain(join(repo, 'tools/data/inputs/climate', IRRADIATION_FILE));
     expect(message).toContain(join(repo, 'tools/data/inputs/reference', REFERENCE_FILE));
+    expect(message).toContain(join(repo, 'tools/data/inputs/prices', PRICES_FILE));
+    expect(message).toContain(join(repo, 'tools/data/inputs/prices', PRICE_SERIES_FILE));
     expect(message).not.toContain(TEMPERATURE_FILE);
   });
 
   it('reads from the folders the variables name, relative to the repository', () => {
-    const repo = repoWith([`elsewhere/${IRRADIATION_FILE}`, `elsewhere/${TEMPERATURE_FILE}`, `refs/${REFERENCE_FILE}`]);
-    expect(() => assertInputsPresent(repo, { VELORIN_CLIMATE_DIR: 'elsewhere', VELORIN_REFERENCE_DIR: join(repo, 'refs') })).not.toThrow();
-    expect(() => assertInputsPresent(repo, {})).toThrow('3 input file(s) missing');
+    const repo = repoWith([
+      `elsewhere/${IRRADIATION_FILE}`,
+      `elsewhere/${TEMPERATURE_FILE}`,
+      `refs/${REFERENCE_FILE}`,
+      `costs/${PRICES_FILE}`,
+      `costs/${PRICE_SERIES_FILE}`,
+    ]);
+    const variables = { VELORIN_CLIMATE_DIR: 'elsewhere', VELORIN_REFERENCE_DIR: join(repo, 'refs'), VELORIN_PRICES_DIR: 'costs' };
+    expect(() => assertInputsPresent(repo, variables)).not.toThrow();
+    expect(() => assertInputsPresent(repo, {})).toThrow('5 input file(s) missing');
   });
 
   it('finds every input in the repository itself, so a clone regenerates the data', () => {

@@ -3,8 +3,11 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { Parser } from '../../src/logic/Parser';
+import { PRICE_FIELDS } from '../../src/logic/prices';
 import { siteOf } from '../../src/logic/sites';
 import { matrixOf } from '../../src/logic/yieldTable';
+import { About } from '../../src/views/About';
+import type { Component } from '../../src/views/render';
 import { BAD_STAFFELSTEIN } from '../../tools/data/badStaffelstein';
 
 const text = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
@@ -12,6 +15,7 @@ const parser = new Parser(text);
 const places = parser.parse_places();
 const yields = parser.parse_yields();
 const sites = parser.parse_sites();
+const prices = parser.parse_prices();
 const placesText = text('resources/json/places.json');
 const yieldsText = text('resources/json/yields.json');
 
@@ -156,5 +160,71 @@ describe('site data', () => {
     const start = siteOf(sites, 'Germany', 'Bad Staffelstein');
     expect(start?.lat).toBeCloseTo(50.1, 1);
     expect(start?.lon).toBeCloseTo(11.0, 0);
+  });
+});
+
+/** Rough euros per unit of each currency, only to catch a slip of a unit (cents for euros, a factor of 100). */
+const EUROS_PER_UNIT: Record<string, number> = {
+  EUR: 1,
+  CHF: 1.05,
+  GBP: 1.17,
+  CZK: 0.04,
+  DKK: 0.134,
+  HUF: 0.0025,
+  PLN: 0.23,
+  RON: 0.2,
+  SEK: 0.088,
+  TRY: 0.025,
+  MYR: 0.2,
+  CAD: 0.66,
+  INR: 0.011,
+  ILS: 0.25,
+  PKR: 0.0033,
+  ZAR: 0.05,
+};
+
+/** Every text of a view, in order. */
+function textsOf(component: Component): string {
+  return [component.text ?? '', ...(component.children ?? []).map(textsOf)].join('');
+}
+
+describe('price table', () => {
+  const countries = Object.entries(prices.countries);
+
+  it('has an entry for every country of the place list, and none beside', () => {
+    expect(Object.keys(prices.countries)).toEqual(places.map(([country]) => country));
+  });
+
+  it('gives each country an ISO 4217 currency code', () => {
+    const codes = Intl.supportedValuesOf('currency');
+    expect(countries.filter(([, entry]) => !codes.includes(entry.currency)).map(([country]) => country)).toEqual([]);
+  });
+
+  it('keeps every default within what a household pays or earns, at rough exchange rates', () => {
+    const bands = { price: [0.03, 1], feedIn: [0.01, 0.5], costPerKWp: [500, 5000] } as const;
+    const faults = countries.flatMap(([country, entry]) =>
+      PRICE_FIELDS.flatMap((field) => {
+        const euros = entry[field] && entry[field].value * EUROS_PER_UNIT[entry.currency]!;
+        return euros === undefined || (euros >= bands[field][0] && euros <= bands[field][1]) ? [] : [`${country} ${field}: ${euros} EUR`];
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('pays less for feed-in than for the electricity bought, and gives each grid 10 to 1,000 g CO\u2082 per kWh', () => {
+    const faults = countries.filter(
+      ([, { price, feedIn, co2 }]) => (price && feedIn && feedIn.value >= price.value) || co2.value < 10 || co2.value > 1000,
+    );
+    expect(faults.map(([country]) => country)).toEqual([]);
+  });
+
+  it('credits every source on the About tab by its name and licence', () => {
+    const about = textsOf(About);
+    const used = new Set(
+      countries.flatMap(([, entry]) => [...PRICE_FIELDS, 'co2' as const].flatMap((field) => entry[field]?.source ?? [])),
+    );
+    expect([...used].filter((source) => !(source in prices.sources))).toEqual([]);
+    const uncredited = Object.values(prices.sources).filter(({ name, licence }) => !about.includes(name) || !about.includes(licence));
+    expect(uncredited).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import { compare } from './calibration';
 import { loadClimatology } from './climate';
 import { placesJson, sitesJson, yieldsJson, type TableEntry } from './format';
 import { choosePlaces, type Place } from './places';
-import { assertInputsPresent, CLIMATE_INPUTS, inputDir, REFERENCE_INPUTS } from './inputs';
+import { assertInputsPresent, CLIMATE_INPUTS, inputDir, PRICE_INPUTS, REFERENCE_INPUTS } from './inputs';
+import { priceTable, pricesJson } from './prices';
 import { readReferences } from './references';
 import { renderReport, variantLabel, type CityRow, type CountryStats } from './report';
 import { sameVariant, studyVariant, variantsOf } from './study';
@@ -137,6 +138,11 @@ function main(): void {
     sitesJson(countries, (lat, lon) => climatology.at(lat, lon)),
   );
   writeFileSync(join(repoRoot, 'tools/data/report.md'), report);
+  const prices = priceTable(
+    inputDir(repoRoot, PRICE_INPUTS),
+    countries.map((c) => c.country),
+  );
+  writeFileSync(join(repoRoot, 'resources/json/prices.json'), pricesJson(prices.table));
 
   const total = countries.reduce((s, c) => s + c.places.length, 0);
   console.log(`places: ${countries.length} countries, ${total} places`);
@@ -151,6 +157,8 @@ function main(): void {
       `  ${s.country.padEnd(16)} ${s.min.toFixed(0).padStart(5)} ${s.median.toFixed(0).padStart(5)} ${s.max.toFixed(0).padStart(5)}`,
     );
   }
+  console.log('prices: figures that are no default');
+  for (const line of prices.skipped) console.log(`  ${line}`);
   console.log(`run time: ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 

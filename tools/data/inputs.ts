@@ -11,6 +11,8 @@ interface InputFolder {
 export const IRRADIATION_FILE = 'nasa_sse_r6_22yr_swv_dwn.txt.gz';
 export const TEMPERATURE_FILE = 'ncep_r1_air_sig995_ltm_1981-2010.csv';
 export const REFERENCE_FILE = 'development-refs.csv';
+export const PRICES_FILE = 'prices.csv';
+export const PRICE_SERIES_FILE = 'prices-eurostat-series.csv';
 
 export const CLIMATE_INPUTS: InputFolder = {
   defaultDir: 'tools/data/inputs/climate',
@@ -24,7 +26,13 @@ export const REFERENCE_INPUTS: InputFolder = {
   files: [REFERENCE_FILE],
 };
 
-const ALL_INPUTS = [CLIMATE_INPUTS, REFERENCE_INPUTS];
+export const PRICE_INPUTS: InputFolder = {
+  defaultDir: 'tools/data/inputs/prices',
+  override: 'VELORIN_PRICES_DIR',
+  files: [PRICES_FILE, PRICE_SERIES_FILE],
+};
+
+const ALL_INPUTS = [CLIMATE_INPUTS, REFERENCE_INPUTS, PRICE_INPUTS];
 
 type Environment = Readonly<Record<string, string | undefined>>;
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { csvRecords } from './csv';
 import { REFERENCE_FILE } from './inputs';
 
 /** Published figures for a city. */
@@ -15,18 +16,11 @@ export interface CityReference {
   readonly south45: number | undefined;
 }
 
-/** Splits one CSV line, honouring double-quoted fields. */
-function csvFields(line: string): string[] {
-  return [...line.matchAll(/("([^"]*)"|[^,]*)(,|$)/g)].slice(0, -1).map((m) => m[2] ?? m[1] ?? '');
-}
-
 /** The cities of the reference file in `dir`, those with a published horizontal figure. */
 export function readReferences(dir: string): CityReference[] {
-  const [header = '', ...lines] = readFileSync(join(dir, REFERENCE_FILE), 'utf8').trim().split('\n');
-  const names = csvFields(header);
-  const column = (row: string[], name: string): string => row[names.indexOf(name)] ?? '';
+  const column = (row: Record<string, string>, name: string): string => row[name] ?? '';
   const byCity = new Map<string, { city: string; latitude: number; longitude: number; values: Map<string, number> }>();
-  for (const row of lines.map(csvFields)) {
+  for (const row of csvRecords(readFileSync(join(dir, REFERENCE_FILE), 'utf8'))) {
     const city = column(row, 'city');
     const entry = byCity.get(city) ?? {
       city,

@@ -1,0 +1,147 @@
+// What a PV system saves a household: its own use at the electricity price, what it feeds in at the
+// feed-in price, the simple payback of the system's cost, and the grid's CO₂ it avoids.
+import { formatMoney, parseAmount } from './money';
+import { Number as NumberFormat } from './Number';
+import { wholeYear } from './ownUseMonths';
+import type { PriceDefault } from './prices';
+
+const number = new NumberFormat();
+
+/** The card's three money fields. */
+export type MoneyField = 'price' | 'feedIn' | 'cost';
+
+/** A field as read against its default. */
+export type Reading = { state: 'empty' } | { state: 'value'; value: number } | { state: 'bad'; message: string };
+
+/** Beyond this many times a published default, a typed figure is taken for a slip. */
+const DEFAULT_MULTIPLE = 20;
+
+const EXAMPLES: Record<MoneyField, string> = { price: '0.32 or 0,32', feedIn: '0.08 or 0,08', cost: '12,000' };
+
+/** A typed field's reading; `usual` is the default it started from, in the same currency [currency/kWh or currency]. */
+export function readField(text: string, field: MoneyField, usual: number | undefined, currency: string): Reading {
+  const bad = (message: string): Reading => ({ state: 'bad', message });
+  const amount = parseAmount(text);
+  switch (amount.kind) {
+    case 'empty':
+      return { state: 'empty' };
+    case 'notNumber':
+      return bad(`Enter a number, such as ${EXAMPLES[field]}.`);
+    case 'negative':
+      return bad('Cannot be negative.');
+    case 'tooLarge':
+      return bad('Too large: check the number.');
+  }
+  if (field === 'cost' && amount.value === 0) return bad('Enter what the system costs, more than 0.');
+  if (usual !== undefined && amount.value > DEFAULT_MULTIPLE * usual) {
+    return bad(`More than ${DEFAULT_MULTIPLE} times the usual ${number.enOut(usual)} ${currency} here: check the number.`);
+  }
+  return { state: 'value', value: amount.value };
+}
+
+/** The money fields as read, in one currency. */
+export interface MoneyInput {
+  currency: string;
+  /** [currency/kWh] */
+  price: Reading;
+  /** [currency/kWh]; empty counts as 0. */
+  feedIn: Reading;
+  /** The whole system's [currency]. */
+  cost: Reading;
+}
+
+export interface SavingsInput {
+  /** The whole system's energy, as shown [kWh/yr, whole]. */
+  energy: number;
+  /** [kWh/yr] */
+  household: number;
+  /** Usable capacity [kWh]. */
+  battery: number;
+  /** Undefined without prices for the country: then only the energy lines are given. */
+  money?: MoneyInput;
+  /** The grid's average [g CO₂/kWh]; undefined without prices for the country. */
+  co2?: PriceDefault;
+}
+
+export interface SavingsFigures {
+  /** [kWh/yr, whole], adding up to the energy. */
+  ownUse: number;
+  fedIn: number;
+  batteryLoss: number;
+  /** [currency/yr], unrounded; undefined where a price it needs is missing or bad. */
+  savings?: number;
+  /** Simple payback [yr] (no price change, no discounting); Infinity where the savings are nothing; undefined without a cost or savings. */
+  payback?: number;
+}
+
+/** Savings = own use × price + fed in × feed-in [currency/yr]; payback = cost / savings [yr]. */
+export function savingsFigures({ energy, household, battery, money }: SavingsInput): SavingsFigures {
+  const { ownUse, fedIn, batteryLoss } = wholeYear(energy, household, battery);
+  const figures: SavingsFigures = { ownUse, fedIn, batteryLoss };
+  if (!money) return figures;
+  const { price, feedIn, cost } = money;
+  if (price.state !== 'value' || feedIn.state === 'bad') return figures;
+  const savings = ownUse * price.value + fedIn * (feedIn.state === 'value' ? feedIn.value : 0);
+  const payback = cost.state !== 'value' ? undefined : savings > 0 ? cost.value / savings : Infinity;
+  return { ...figures, savings, payback };
+}
+
+/** The card's lines, each starting as the card words it. */
+export interface SavingsLines {
+  ownUse: string;
+  coverage: string;
+  fedIn: string;
+  /** What it saves and when it pays back; none where a price it needs is missing or bad. */
+  money: string[];
+  /** What to enter for the money lines, while the price is empty. */
+  moneyHint?: string;
+  /** Undefined without a price table. */
+  co2?: string;
+}
+
+const kWh = (value: number) => number.enOut(value);
+/** A share in whole per cent [%], halves up; 0 of nothing. */
+const percentOf = (part: number, whole: number) => number.round(whole > 0 ? (100 * part) / whole : 0, 0);
+
+function paybackLine(years: number): string {
+  if (!Number.isFinite(years)) return 'Does not pay back at these prices';
+  const whole = Math.max(1, Math.round(years));
+  return `Pays back in about ${number.enOut(whole)} ${whole === 1 ? 'year' : 'years'}`;
+}
+
+/** A grid emission factor [g/kWh] times the energy [kWh/yr], in tonnes [t/yr]. */
+export function avoidedTonnes(energy: number, gramsPerKWh: number): number {
+  return (energy * gramsPerKWh) / 1e6;
+}
+
+export function savingsLines(input: SavingsInput): SavingsLines {
+  const { energy, household, money: fields, co2 } = input;
+  const { ownUse, fedIn, batteryLoss, savings, payback } = savingsFigures(input);
+  const money: string[] = [];
+  if (fields && savings !== undefined) {
+    const counted = fields.feedIn.state === 'empty' ? ' (feed-in counted as 0)' : '';
+    money.push(`Saves about ${formatMoney(savings, fields.currency)} per year${counted}`);
+    if (payback !== undefined) money.push(paybackLine(payback));
+  }
+  return {
+    ownUse: `Used at home: ${kWh(ownUse)} kWh (${percentOf(ownUse, energy)} % of the energy)`,
+    coverage: `Covers ${percentOf(ownUse, household)} % of the household's use`,
+    fedIn: `Fed into the grid: ${kWh(fedIn)} kWh${batteryLoss > 0 ? ` (${kWh(batteryLoss)} kWh lost in the battery)` : ''}`,
+    money,
+    ...(fields?.price.state === 'empty' ? { moneyHint: 'Enter the electricity price to see what it saves.' } : {}),
+    ...(co2
+      ? {
+          co2:
+            `Avoids about ${number.enOut(number.round(avoidedTonnes(energy, co2.value), 1))} t of CO\u2082 per year ` +
+            `(grid average ${number.enOut(number.round(co2.value, 0))} g/kWh: ${co2.source}, ${co2.period})`,
+        }
+      : {}),
+  };
+}
+
+/** The card's figures for the shared summary, after the household they hold for. */
+export function savingsSentence(lines: SavingsLines, household: number, battery: number): string {
+  const withBattery = battery > 0 ? `a ${number.round(battery, 1)} kWh battery` : 'no battery';
+  const figures = [lines.ownUse, lines.coverage, lines.fedIn, ...lines.money, ...(lines.co2 ? [lines.co2] : [])];
+  return `For a household using ${number.enOut(household)} kWh per year, with ${withBattery}: ${figures.join('; ')}.`;
+}

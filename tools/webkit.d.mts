@@ -1,0 +1,1 @@
+export function findWebKit(): Record<'WebKitWebDriver' | 'Xvfb' | 'MiniBrowser', string | undefined>;
