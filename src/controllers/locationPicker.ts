@@ -44,8 +44,14 @@ function fillStates(index: number, key?: string): void {
 
 /** Stands the wheels on a country and one of its places (its first if none is given), refilling the place wheel. */
 function standWheels(index: number, key?: string): void {
-  wheel('country').value = String(index);
+  turnWheel(wheel('country'), String(index));
   fillStates(index, key);
+}
+
+/** Turns a wheel from code straight to a row: a glide could come to rest short of it and be taken as a pick. */
+function turnWheel(column: PickerColumn, value: string): void {
+  column.value = value;
+  centreChosenRow(column);
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
@@ -86,8 +92,8 @@ function turnToHighlighted(): void {
   highlighted = undefined;
   if (!match) return;
   if (match.countryIndex === statesCountry && hasRow(wheel('states'), match.key)) {
-    wheel('country').value = String(match.countryIndex);
-    wheel('states').value = match.key;
+    turnWheel(wheel('country'), String(match.countryIndex));
+    turnWheel(wheel('states'), match.key);
   } else standWheels(match.countryIndex, match.key);
 }
 

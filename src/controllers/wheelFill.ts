@@ -48,8 +48,8 @@ function scrollerOf(column: PickerColumn): HTMLElement | null | undefined {
 }
 
 /**
- * Scrolls a shown wheel so that its chosen row sits exactly where the wheel snaps. (The toolkit's own
- * centring aims a little above the first row, and the browser can then snap to the third.)
+ * Scrolls a shown wheel at once so that its chosen row sits exactly where the wheel snaps. (The
+ * toolkit's own centring aims 2 px above that and leaves the rest to the browser's snapping.)
  */
 export function centreChosenRow(column: PickerColumn): void {
   const scroller = scrollerOf(column);
