@@ -22,7 +22,7 @@ import { resultFigures } from './estimates';
 import { toggleSecondFace } from './secondFaceSwitch';
 import { byId } from './screen';
 import { shareSummary, summarySentences } from './sharing';
-import { useSites } from './siteStore';
+import { endSiteReading, useSites } from './siteStore';
 import { placeSlider, position, type Range } from './sliders';
 
 export { orientationLetters } from '../logic/roofGrid';
@@ -283,6 +283,7 @@ export async function launchSites(): Promise<void> {
   } catch (error) {
     showProfileUnavailable(messageOf(error));
   } finally {
+    endSiteReading();
     chart.removeAttribute('aria-busy');
   }
 }
