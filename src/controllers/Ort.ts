@@ -259,9 +259,10 @@ export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, ch
   picker?.wheelCameToRest(changed);
 }
 
-export function selectCoutryPickerChage(): void {
+/** Makes the confirmed pair current; by default the pair the wheels stand on. */
+export function selectCoutryPickerChage(choice = pickerValue()): void {
   log('country picker');
-  const { index, key } = pickerValue();
+  const { index, key } = choice;
   setCaption(ORT_IDS.locationLabel, findCountryStateName(index, key));
   printYield();
 }

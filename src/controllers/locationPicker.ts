@@ -26,8 +26,8 @@ export interface PickerHost {
   isCurrent(index: number, key: string): boolean;
   /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
   picked(column: PickerColumn): void;
-  /** A confirmed change: the wheels stand on the new place. */
-  changed(): void;
+  /** A confirmed change to the pair the wheels stood on when Confirm was tapped: a wheel may still glide while the sheet closes. */
+  changed(choice: { index: number; key: string }): void;
 }
 
 let host: PickerHost;
@@ -111,7 +111,7 @@ async function confirmPicker(): Promise<void> {
     return;
   }
   // A second tap while the sheet closes confirms nothing more.
-  if ((await modal().dismiss(undefined, 'confirm')) && !host.isCurrent(index, key)) host.changed();
+  if ((await modal().dismiss(undefined, 'confirm')) && !host.isCurrent(index, key)) host.changed({ index, key });
 }
 
 /** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */

@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { centredRow, confirmPicker as confirm, fixture, openApp, openPicker, resultLines, turnTo, wheel, wheelsFilled } from './support';
+import {
+  centredRow,
+  confirmPicker as confirm,
+  fixture,
+  LOOKS,
+  openApp,
+  openPicker,
+  resultLines,
+  turnTo,
+  wheel,
+  wheelsFilled,
+} from './support';
 
 test.describe('location picker', () => {
   test.beforeEach(async ({ page }) => openApp(page));
@@ -182,3 +193,37 @@ test.describe('a country with thousands of places', () => {
     await expect(page.locator('#locationLabel')).toHaveText(`Vastland, ${name(COUNT - 1)}`);
   });
 });
+
+/** The fixture with eight more Austrian places, so that keys can carry the place wheel far. */
+function manyInAustria(): { places: string; yields: string } {
+  const list = JSON.parse(fixture('places.json'));
+  const table = JSON.parse(fixture('yields.json'));
+  for (let i = 1; i <= 8; i++) {
+    list.places[0][1][0][`Ort${i}`] = `Town ${i}`;
+    table.Austria[`Ort${i}`] = table.Austria.Wien.map((row: number[]) => row.map((v) => v * (1 + i / 100)));
+  }
+  return { places: JSON.stringify(list), yields: JSON.stringify(table) };
+}
+
+for (const { look, phone } of LOOKS) {
+  test.describe(look, () => {
+    test.use(phone);
+
+    test('Confirm tapped while the place wheel still glides confirms the row it stood on at the tap', async ({ page }) => {
+      await openApp(page, manyInAustria());
+      for (let round = 0; round < 2; round++) {
+        await openPicker(page);
+        await wheel(page, 'states').getByRole('slider').focus();
+        for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowUp');
+        const atTap = await wheel(page, 'states').evaluate((column: HTMLElement & { value?: string }) => column.value);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByText('Choose a contry')).toBeHidden();
+        await expect(page.locator('#locationLabel')).toHaveText(`Austria, Town ${atTap!.slice('Ort'.length)}`);
+        // Back to the first place, so that the next round's choice is a change again.
+        await openPicker(page);
+        await confirm(page);
+        await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
+      }
+    });
+  });
+}
