@@ -22,16 +22,23 @@ import {
   type SearchTimes,
   type StartWork,
 } from './inApp';
+import { PLACES_PATH } from '../src/logic/paths';
+import type { PlaceList } from '../src/logic/types';
 import type { Milestones } from './probe';
 import { timeRegeneration } from './regenerate';
 import { serve, type Mount } from './server';
 import { median, percentile } from './stats';
 import { kilobytes, markdownTable, ms, ratio } from './table';
+import { appWheelRefill, pickerOpenings, referenceWheelFill, type MemoryFigures, type WheelFill } from './wheel';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 200);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 80);
+const REFILLS = Number(process.env.BENCH_REFILLS ?? 7);
+const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 50);
+/** The country whose places refill the wheel: the longest list shipped. */
+const REFILL_COUNTRY = 'Germany';
 
 interface PageSpec {
   name: 'app' | 'floor' | 'reference';
@@ -111,6 +118,61 @@ async function sliderTimes(browser: Browser, origin: string): Promise<Map<string
     return times;
   });
   return inspected;
+}
+
+interface WheelRuns {
+  app: WheelFill[];
+  reference: WheelFill[];
+  places: number;
+  memory: { before: MemoryFigures; after: MemoryFigures };
+}
+
+/** The refill after a fresh start of each page, the two pages taking turns; then the openings, in one more fresh start. */
+async function wheelRuns(browser: Browser, origin: string): Promise<WheelRuns> {
+  const list = (JSON.parse(readFileSync(join(repoRoot, PLACES_PATH), 'utf8')) as { places: PlaceList }).places;
+  const countries = list.map(([name]) => name);
+  const places = Object.values(list.find(([name]) => name === REFILL_COUNTRY)![1][0]);
+  const app: WheelFill[] = [];
+  const reference: WheelFill[] = [];
+  for (let round = 1; round <= REFILLS; round++) {
+    process.stderr.write(`\rwheel refills: round ${round} of ${REFILLS}`);
+    app.push((await freshLoad(browser, `${origin}/app/`, (page) => appWheelRefill(page, countries, REFILL_COUNTRY, places))).inspected);
+    reference.push((await freshLoad(browser, `${origin}/reference/`, (page) => referenceWheelFill(page, places))).inspected);
+  }
+  process.stderr.write('\n');
+  const memory = (await freshLoad(browser, `${origin}/app/`, (page) => pickerOpenings(page, OPENINGS))).inspected;
+  return { app, reference, places: places.length, memory };
+}
+
+function wheelRows(runs: WheelRuns): string[][] {
+  const of = (fills: WheelFill[], key: keyof WheelFill) => median(fills.map((fill) => fill[key]));
+  const longest = (fills: WheelFill[]) => Math.max(...fills.map((fill) => fill.longestTask));
+  const [app, reference] = [of(runs.app, 'allRows'), of(runs.reference, 'allRows')];
+  const { before, after } = runs.memory;
+  const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+  return [
+    [
+      `wheel refill: tap on ${REFILL_COUNTRY} → first of its ${runs.places} places shown (reference: –), p50`,
+      ms(of(runs.app, 'firstRows')),
+      '',
+      '–',
+      '',
+      '',
+    ],
+    [
+      `wheel refill: tap → all ${runs.places} places in the wheel (reference: all at once), p50`,
+      ms(app),
+      '',
+      ms(reference),
+      '',
+      ratio(app, reference),
+    ],
+    [`wheel refill: longest task from the tap, max of ${REFILLS}`, ms(longest(runs.app)), '', ms(longest(runs.reference)), '', ''],
+    appOnly(
+      `memory after 1 → ${OPENINGS + 1} picker openings: DOM nodes / listeners / JS heap`,
+      `${before.nodes} → ${after.nodes} / ${before.listeners} → ${after.listeners} / ${megabytes(before.heapBytes)} → ${megabytes(after.heapBytes)}`,
+    ),
+  ];
 }
 
 function milestoneRows(runs: Map<string, PageRuns>): string[][] {
@@ -204,6 +266,7 @@ function targetLines(
   appKeys: Map<string, number[]>,
   referenceKeys: Map<string, number[]>,
   search: SearchTimes,
+  wheel: WheelRuns,
 ): string[] {
   const of = (page: string, key: keyof Milestones) => median(runs.get(page)!.milestones.map((m) => m[key] ?? NaN));
   const line = (name: string, measured: number, limit: number) =>
@@ -220,6 +283,12 @@ function targetLines(
       ),
     ),
     `- search, input → matches listed p95: ${ms(percentile(search.inputToList, 95), 1)} (target ≤ 2 ms) ${percentile(search.inputToList, 95) <= 2 ? 'met' : 'missed'}`,
+    line(
+      'wheel refill, tap → all places in the wheel p50 / reference all at once p50',
+      median(wheel.app.map((fill) => fill.allRows)) / median(wheel.reference.map((fill) => fill.allRows)),
+      1.5,
+    ),
+    `- wheel refill, longest task: ${ms(Math.max(...wheel.app.map((fill) => fill.longestTask)))} (target ≤ 100 ms) ${wheel.app.every((fill) => fill.longestTask <= 100) ? 'met' : 'missed'}`,
   ];
 }
 
@@ -243,6 +312,7 @@ async function main(): Promise<void> {
     const referenceKeys = await keyTimes(browser, `${server.origin}/reference/`, REFERENCE_KEYS);
     const savingsKeys = await keyTimes(browser, `${server.origin}/app/`, SAVINGS_KEYS, openSavings);
     const search = await searchTimes(browser, server.origin);
+    const wheel = await wheelRuns(browser, server.origin);
     const version = browser.version();
     await browser.close();
     browser = undefined;
@@ -252,6 +322,7 @@ async function main(): Promise<void> {
       ...savingsRows(savingsKeys),
       ...sliderRows(sliders),
       ...searchRows(search),
+      ...wheelRows(wheel),
       ...workRows(runs.get('app')!.work),
       ...byteRows(runs.get('app')!.work),
       regenerationRow(),
@@ -259,10 +330,10 @@ async function main(): Promise<void> {
     console.log(`Machine: ${machine()}`);
     console.log(
       `Headless Chromium ${version}, CPU ${CPU_SLOWDOWN}× slower, 390×844 at 3×, mobile, touch; ` +
-        `medians of ${LOADS} fresh loads per page, ${PRESSES} key presses and ${EVENTS} events per slider; KB = 1024 bytes.\n`,
+        `medians of ${LOADS} fresh loads per page, ${PRESSES} key presses and ${EVENTS} events per slider, ${REFILLS} wheel refills per page; KB = 1024 bytes.\n`,
     );
     console.log(markdownTable(['figure', 'app', 'floor', 'reference', 'app/floor', 'app/reference'], rows));
-    console.log(`\n${targetLines(runs, appKeys, referenceKeys, search).join('\n')}`);
+    console.log(`\n${targetLines(runs, appKeys, referenceKeys, search, wheel).join('\n')}`);
   } finally {
     await browser?.close();
     await server.close();

@@ -22,7 +22,7 @@ import { resultFigures } from './estimates';
 import { toggleSecondFace } from './secondFaceSwitch';
 import { byId } from './screen';
 import { nothingToShare, shareSummary, summarySentences } from './sharing';
-import { useSites } from './siteStore';
+import { endSiteReading, useSites } from './siteStore';
 import { placeSlider, position, type Range } from './sliders';
 
 export { orientationLetters } from '../logic/roofGrid';
@@ -286,9 +286,10 @@ export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, ch
   picker?.wheelCameToRest(changed);
 }
 
-export function selectCoutryPickerChage(): void {
+/** Makes the confirmed pair current; by default the pair the wheels stand on. */
+export function selectCoutryPickerChage(choice = pickerValue()): void {
   log('country picker');
-  const { index, key } = pickerValue();
+  const { index, key } = choice;
   setCaption(ORT_IDS.locationLabel, findCountryStateName(index, key));
   printYield();
 }
@@ -310,6 +311,7 @@ export async function launchSites(): Promise<void> {
   } catch (error) {
     showProfileUnavailable(messageOf(error));
   } finally {
+    endSiteReading();
     chart.removeAttribute('aria-busy');
   }
 }

@@ -1,6 +1,7 @@
 // The location picker: a sheet with two wheels, country and place, a search and the nearest place.
 // It keeps the place wheel in step with the country wheel and hands a confirmed change to the
 // calculator. It comes with its toolkit components and its search when it is first opened.
+import type { PlaceMatch } from '../logic/placeSearch';
 import type { PlaceList } from '../logic/types';
 import { definePickerComponents } from '../views/pickerToolkit';
 import { render } from '../views/render';
@@ -9,10 +10,12 @@ import { ORT_ACTIONS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import { bind, type Handlers } from './bindings';
 import { setCaption } from './captions';
-import { nearestListedPlace } from './nearestPlace';
+import { hasPlaces, nearestListedPlace, NO_PLACES_MESSAGE } from './nearestPlace';
 import type { PickerColumn, WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
+import { byId } from './screen';
+import { centreChosenRow, fillWheel, hasRow, stopFilling, wheelShown } from './wheelFill';
 
 /** What the picker needs of the calculator. */
 export interface PickerHost {
@@ -23,72 +26,110 @@ export interface PickerHost {
   isCurrent(index: number, key: string): boolean;
   /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
   picked(column: PickerColumn): void;
-  /** A confirmed change: the wheels stand on the new place. */
-  changed(): void;
+  /** A confirmed change to the pair the wheels stood on when Confirm was tapped: a wheel may still glide while the sheet closes. */
+  changed(choice: { index: number; key: string }): void;
 }
 
 let host: PickerHost;
 /** The country whose places fill the place wheel, so a confirmation never mixes two countries. */
 let statesCountry = 0;
+/** Counts the sheet's closings, so an answer that comes after the sheet it was asked in has closed is dropped. */
+let closings = 0;
 
-function fillWheel(name: 'country' | 'states', rows: WheelRow[]): void {
-  wheel(name).replaceChildren(
-    ...rows.map((row) => {
-      const option = document.createElement('ion-picker-column-option');
-      option.setAttribute('value', row.value);
-      option.textContent = row.text;
-      return option;
-    }),
-  );
-}
-
-function fillStates(index: number): void {
-  fillWheel('states', host.statesOf(index));
+function fillStates(index: number, key?: string): void {
+  const rows = host.statesOf(index);
+  fillWheel(wheel('states'), rows, key ?? rows[0]?.value ?? '', byId(PICKER_IDS.wheelRowsRendering));
   statesCountry = index;
 }
 
-/** Stands each wheel on its first row, or on `countryIndex` for the country wheel. */
-function standWheels(countryIndex: number): void {
-  wheel('country').value = String(countryIndex);
-  wheel('states').value = host.statesOf(countryIndex)[0]?.value ?? '';
+/** Stands the wheels on a country and one of its places (its first if none is given), refilling the place wheel. */
+function standWheels(index: number, key?: string): void {
+  turnWheel(wheel('country'), String(index));
+  fillStates(index, key);
+}
+
+/** Turns a wheel from code straight to a row: a glide could come to rest short of it and be taken as a pick. */
+function turnWheel(column: PickerColumn, value: string): void {
+  column.value = value;
+  centreChosenRow(column);
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
 export function wheelCameToRest(column: PickerColumn): void {
+  // A wheel turned by hand wins over a place highlighted before.
+  followHighlight(undefined);
   if (column.getAttribute('name') !== 'country') return;
-  const index = Number(column.value);
-  fillStates(index);
-  standWheels(index);
+  fillStates(Number(column.value));
 }
 
-/** Confirm: a changed choice becomes the current place; the place wheel must belong to the country shown. */
+/**
+ * A tap on the row a wheel already stands on: the toolkit takes it as no change, so a wheel moved off
+ * that row a moment before would come to rest where it was moved to. The tap wins: the row is centred.
+ */
+function tappedRow(event: Event): void {
+  const row = (event.target as Element).closest('ion-picker-column-option');
+  const column = row?.closest<PickerColumn>('ion-picker-column');
+  if (row && column && row.getAttribute('value') === String(column.value)) centreChosenRow(column);
+}
+
+/**
+ * The place the search highlights, for the wheels to stand on once typing pauses: a refill of a long
+ * place wheel takes a few frames, which would hold up the next keystrokes. Confirm turns them at once.
+ */
+let highlighted: PlaceMatch | undefined;
+let turnTimer: ReturnType<typeof setTimeout> | undefined;
+const TURN_DELAY_MS = 200;
+
+function followHighlight(match: PlaceMatch | undefined): void {
+  highlighted = match;
+  clearTimeout(turnTimer);
+  turnTimer = match && setTimeout(turnToHighlighted, TURN_DELAY_MS);
+}
+
+function turnToHighlighted(): void {
+  clearTimeout(turnTimer);
+  const match = highlighted;
+  highlighted = undefined;
+  if (!match) return;
+  if (match.countryIndex === statesCountry && hasRow(wheel('states'), match.key)) {
+    turnWheel(wheel('country'), String(match.countryIndex));
+    turnWheel(wheel('states'), match.key);
+  } else standWheels(match.countryIndex, match.key);
+}
+
+/** Confirm: what the wheels show becomes the current place; the place wheel must belong to the country shown. */
 async function confirmPicker(): Promise<void> {
+  turnToHighlighted();
+  await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
   const { index, key } = pickerValue();
   if (index !== statesCountry) {
     fillStates(index);
-    standWheels(index);
     return;
   }
   if (!host.statesOf(index).some((row) => row.value === key)) {
     await modal().dismiss(undefined, 'cancel');
     return;
   }
-  await modal().dismiss(undefined, 'confirm');
-  if (!host.isCurrent(index, key)) host.changed();
+  // A second tap while the sheet closes confirms nothing more.
+  if ((await modal().dismiss(undefined, 'confirm')) && !host.isCurrent(index, key)) host.changed({ index, key });
 }
 
 /** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */
 async function pickPlace(countryIndex: number, key: string): Promise<void> {
-  fillStates(countryIndex);
-  wheel('country').value = String(countryIndex);
-  wheel('states').value = key;
+  highlighted = undefined;
+  standWheels(countryIndex, key);
   await confirmPicker();
 }
 
 async function chooseNearestPlace(): Promise<void> {
-  setCaption(PICKER_IDS.pickerMessage, '');
-  const found = await nearestListedPlace(host.places());
-  if ('message' in found) setCaption(PICKER_IDS.pickerMessage, found.message);
+  const sheet = closings;
+  const say = (message: string) => {
+    if (sheet === closings) setCaption(PICKER_IDS.pickerMessage, message);
+  };
+  say('');
+  const found = await nearestListedPlace(host.places(), say);
+  if (sheet !== closings) return;
+  if ('message' in found) say(found.message);
   else await pickPlace(found.index, found.key);
 }
 
@@ -107,18 +148,22 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   if (!picker.hasChildNodes()) {
     picker.append(...CountryPicker.map(render));
     bind(ORT_WIDGET, PICKER_HANDLERS);
-    bindSearch(host.places(), (match) => void pickPlace(match.countryIndex, match.key));
+    bindSearch(host.places(), { choose: (match) => void pickPlace(match.countryIndex, match.key), highlight: followHighlight });
+    picker.addEventListener('ionModalWillDismiss', () => (closings += 1));
+    picker.addEventListener('click', tappedRow, { capture: true });
   }
   clearSearch();
-  setCaption(
-    PICKER_IDS.pickerMessage,
-    host.places().some(([, [names]]) => Object.keys(names).length > 0) ? '' : 'There are no places to choose from.',
-  );
-  // New wheels: a wheel keeps its scroll position while hidden, and that old position would
-  // otherwise come to rest after the opening and override the first country or a quick tap.
-  picker.querySelector('ion-picker')!.replaceChildren(...CountryPickerWheels.map(render));
-  fillWheel('country', host.countries());
+  setCaption(PICKER_IDS.pickerMessage, hasPlaces(host.places()) ? '' : NO_PLACES_MESSAGE);
+  // A new picker and wheels: a wheel keeps its scroll position while hidden, and that old position
+  // would otherwise come to rest after the opening and override the first country or a quick tap.
+  stopFilling(wheel('country'));
+  stopFilling(wheel('states'));
+  picker.querySelector('ion-picker')!.replaceWith(render(CountryPickerWheels));
+  fillWheel(wheel('country'), host.countries(), '0', byId(PICKER_IDS.wheelRowsRendering));
   fillStates(0);
-  standWheels(0);
+  // The sheet slides in with its rows: the toolkit centres a wheel's row itself once it shows.
+  await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
   await picker.present();
+  // The wheels stand where their values say: the sheet's arrival can have moved their rows.
+  for (const name of ['country', 'states'] as const) centreChosenRow(wheel(name));
 }

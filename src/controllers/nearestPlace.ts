@@ -2,7 +2,7 @@
 import { nearest } from '../logic/nearest';
 import type { PlaceList } from '../logic/types';
 import { currentPosition, PositionError, type PositionFailure } from '../platform/geolocation';
-import { siteAt, sitesRead } from './siteStore';
+import { siteAt, siteReadingOver, sitesRead, sitesReading } from './siteStore';
 
 const POSITION_TIMEOUT_MS = 10_000;
 const NEAREST_LIMIT_KM = 300;
@@ -13,9 +13,42 @@ const POSITION_MESSAGES: Record<PositionFailure, string> = {
   unavailable: 'Your position could not be found.',
 };
 
-/** The listed place nearest to the device, as (country index, place key), or a message saying why there is none. */
-export async function nearestListedPlace(places: PlaceList): Promise<{ index: number; key: string } | { message: string }> {
-  if (!sitesRead()) return { message: 'The places\u2019 coordinates are not available.' };
+export const NO_PLACES_MESSAGE = 'There are no places to choose from.';
+
+const NEAREST_MESSAGES = {
+  reading: 'The places\u2019 coordinates are still being read\u2026',
+  unreadable: 'The places\u2019 coordinates could not be read, so the nearest place cannot be found.',
+  noCoordinates: 'No listed place has known coordinates, so the nearest place cannot be found.',
+  tooFar: `No listed place is within ${NEAREST_LIMIT_KM} km of your position.`,
+};
+
+/** Whether any country of the list has a place; a damaged list has none. */
+export function hasPlaces(places: PlaceList): boolean {
+  return places.some(([, [names]]) => Object.keys(names).length > 0);
+}
+
+/**
+ * The listed place nearest to the device, as (country index, place key), or a message saying why
+ * there is none. While the places' coordinates are still being read it says so and waits for them.
+ */
+export async function nearestListedPlace(
+  places: PlaceList,
+  say: (message: string) => void,
+): Promise<{ index: number; key: string } | { message: string }> {
+  if (!hasPlaces(places)) return { message: NO_PLACES_MESSAGE };
+  if (sitesReading()) {
+    say(NEAREST_MESSAGES.reading);
+    await siteReadingOver();
+    say('');
+  }
+  if (!sitesRead()) return { message: NEAREST_MESSAGES.unreadable };
+  const candidates = places.flatMap(([country, [names]], index) =>
+    Object.keys(names).flatMap((key) => {
+      const site = siteAt(country, key);
+      return site ? [{ index, key, lat: site.lat, lon: site.lon }] : [];
+    }),
+  );
+  if (candidates.length === 0) return { message: NEAREST_MESSAGES.noCoordinates };
   let position: { lat: number; lon: number };
   try {
     position = await currentPosition(POSITION_TIMEOUT_MS);
@@ -23,13 +56,7 @@ export async function nearestListedPlace(places: PlaceList): Promise<{ index: nu
     if (error instanceof PositionError) return { message: POSITION_MESSAGES[error.failure] };
     throw error;
   }
-  const candidates = places.flatMap(([country, [names]], index) =>
-    Object.keys(names).flatMap((key) => {
-      const site = siteAt(country, key);
-      return site ? [{ index, key, lat: site.lat, lon: site.lon }] : [];
-    }),
-  );
   const found = nearest(candidates, position.lat, position.lon);
-  if (!found || found.km > NEAREST_LIMIT_KM) return { message: `No listed place is within ${NEAREST_LIMIT_KM} km of your position.` };
+  if (!found || found.km > NEAREST_LIMIT_KM) return { message: NEAREST_MESSAGES.tooFar };
   return { index: found.place.index, key: found.place.key };
 }

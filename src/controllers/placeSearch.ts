@@ -1,5 +1,6 @@
 // The location picker's search field: typing lists the matching places of every country; arrow
-// keys move through the list and Enter, a tap or a click chooses, which the picker then confirms.
+// keys move through the list, the wheels follow the highlighted place, and Enter, a tap or a click
+// chooses, which the picker then confirms.
 import { searchIndex, searchPlaces, type PlaceMatch, type SearchIndex } from '../logic/placeSearch';
 import type { PlaceList } from '../logic/types';
 import { SEARCH_ACTIONS, SEARCH_IDS } from '../views/PlaceSearch';
@@ -14,6 +15,14 @@ let index: SearchIndex = [];
 let matches: PlaceMatch[] = [];
 /** The highlighted result, which Enter chooses; -1 while there is none. */
 let active = -1;
+
+/** What the picker does with a place the user highlights or chooses. */
+export interface SearchChoices {
+  highlight(match: PlaceMatch | undefined): void;
+  choose(match: PlaceMatch): void;
+}
+
+let choices: SearchChoices;
 
 function field(): HTMLInputElement {
   return byId<HTMLInputElement>(SEARCH_IDS.placeSearch);
@@ -33,6 +42,7 @@ function highlight(i: number, reveal: boolean): void {
   if (reveal) option?.scrollIntoView({ block: 'nearest' });
   if (option) field().setAttribute('aria-activedescendant', resultId(active));
   else field().removeAttribute('aria-activedescendant');
+  choices.highlight(matches[active]);
 }
 
 /** The list's rows, made on first use and written in place for each query: a keystroke then costs no new nodes. */
@@ -87,9 +97,10 @@ export const SEARCH_HANDLERS: Handlers = {
   [SEARCH_ACTIONS.searchPlaces]: { type: showMatches },
 };
 
-/** Binds the field to the place list; `choose` takes a chosen place the way a pick by hand goes. */
-export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => void): void {
+/** Binds the field to the place list; the picker turns its wheels to a highlighted place and takes a chosen one the way a pick by hand goes. */
+export function bindSearch(places: PlaceList, picker: SearchChoices): void {
   index = searchIndex(places);
+  choices = picker;
   bind(ORT_WIDGET, SEARCH_HANDLERS);
   field().addEventListener('keydown', (event) => {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
@@ -98,13 +109,13 @@ export function bindSearch(places: PlaceList, choose: (match: PlaceMatch) => voi
     } else if (event.key === 'Enter') {
       event.preventDefault();
       const match = matches[active];
-      if (match) choose(match);
+      if (match) choices.choose(match);
     }
   });
   byId(SEARCH_IDS.searchResults).addEventListener('scroll', () => (scrolled = true), { passive: true });
   byId(SEARCH_IDS.searchResults).addEventListener('click', (event) => {
     const option = (event.target as Element).closest<HTMLElement>('[data-match]');
     const match = option && matches[Number(option.dataset.match)];
-    if (match) choose(match);
+    if (match) choices.choose(match);
   });
 }

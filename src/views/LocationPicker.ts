@@ -6,15 +6,22 @@ import { names, type Component } from './render';
 import { label } from './sliderBlock';
 import { PICKER_TITLE } from './Standort';
 
-export const PICKER_IDS = names('pickerMessage');
+export const PICKER_IDS = names('pickerMessage', 'wheelRowsRendering');
 
 export const PICKER_ACTIONS = names('cancelPicker', 'confirmPicker', 'nearestPlace');
 
-/** The two wheels, made anew at each opening so that no scroll position of an earlier one can win over a tap. */
-export const CountryPickerWheels: Component[] = [
-  { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-  { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
-];
+/**
+ * The picker with its two wheels, made anew at each opening so that no scroll position of an earlier
+ * one can win over a tap. The picker goes with its wheels: the toolkit ties each wheel to its picker
+ * for as long as the picker lives.
+ */
+export const CountryPickerWheels: Component = {
+  tag: 'ion-picker',
+  children: [
+    { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
+    { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
+  ],
+};
 
 export const CountryPicker: Component[] = [
   {
@@ -74,9 +81,11 @@ export const CountryPicker: Component[] = [
             attrs: { 'aria-hidden': 'true' },
             children: [label('Country', 'picker-title'), label('States', 'picker-title')],
           },
-          { tag: 'ion-picker', children: CountryPickerWheels },
+          CountryPickerWheels,
         ],
       },
     ],
   },
+  // Wheel rows render here, out of sight, before they move into their wheel.
+  { tag: 'div', id: PICKER_IDS.wheelRowsRendering, attrs: { hidden: true } },
 ];

@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { confirmPicker as confirm, openApp, openPicker, resultLines, turnTo, wheel } from './support';
+import {
+  centredRow,
+  confirmPicker as confirm,
+  fixture,
+  LOOKS,
+  openApp,
+  openPicker,
+  resultLines,
+  turnTo,
+  wheel,
+  wheelsFilled,
+} from './support';
 
 test.describe('location picker', () => {
   test.beforeEach(async ({ page }) => openApp(page));
@@ -74,6 +85,15 @@ test('a tap right after opening wins over where the wheels stood before, every t
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await openApp(page);
+  // Every value the country wheel comes to rest on.
+  await page.evaluate(() => {
+    const rests: string[] = ((window as { countryRests?: string[] }).countryRests = []);
+    document.getElementById('countryPicker')!.addEventListener('ionChange', (event) => {
+      if ((event.target as Element).getAttribute('name') === 'country')
+        rests.push(String((event as CustomEvent<{ value: unknown }>).detail.value));
+    });
+  });
+  const rests = () => page.evaluate(() => (window as { countryRests?: string[] }).countryRests!.splice(0));
   for (let round = 0; round < 5; round++) {
     for (const country of ['Denmark', 'Bulgaria']) {
       await openPicker(page);
@@ -81,16 +101,129 @@ test('a tap right after opening wins over where the wheels stood before, every t
       await confirm(page);
     }
     await expect(page.locator('#locationLabel')).toHaveText('Bulgaria, Ruse');
+    await rests();
     await page.locator('#sensorButton').click();
-    const austria = wheel(page, 'country').locator('ion-picker-column-option', { hasText: 'Austria' });
-    await expect(austria).toBeVisible();
-    // At once: no waiting for the sheet to finish sliding in.
-    await austria.tap({ force: true });
+    // As soon as the row stands still: a tap while the sheet still slides in lands on whichever row
+    // is under the finger when the touch arrives, under load often the next one.
+    await wheel(page, 'country').locator('ion-picker-column-option', { hasText: 'Austria' }).tap();
     // Long enough for any wheel to come to rest.
     await page.waitForTimeout(1_000);
     await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
+    expect(
+      (await rests()).filter((value) => value !== '0'),
+      'rests on another country',
+    ).toEqual([]);
     await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveText(['Bregenz', 'Graz', 'Vienna']);
     await confirm(page);
     await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
   }
 });
+
+test('twenty openings leave no wheels behind', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return cdp.send('Memory.getDOMCounters');
+  };
+  const opening = async (round: number) => {
+    await openPicker(page);
+    if (round % 2 === 0) {
+      await turnTo(page, 'country', 'Denmark');
+      await confirm(page);
+    } else {
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText('Choose a contry')).toBeHidden();
+    }
+  };
+  // The first openings load the sheet and lay out what stays.
+  await opening(0);
+  await opening(1);
+  const before = await counters();
+  for (let round = 0; round < 20; round++) await opening(round);
+  const after = await counters();
+  // Each opening once kept its wheels alive: about 80 nodes and 12 listeners with this place list.
+  expect(after.nodes - before.nodes, 'DOM nodes gained').toBeLessThan(100);
+  expect(after.jsEventListeners - before.jsEventListeners, 'listeners gained').toBeLessThan(20);
+});
+
+test.describe('a country with thousands of places', () => {
+  const COUNT = 3000;
+  const name = (i: number) => `Place ${String(i).padStart(4, '0')}`;
+  test.beforeEach(async ({ page }) => {
+    const list = JSON.parse(fixture('places.json'));
+    const table = JSON.parse(fixture('yields.json'));
+    list.places.push(['Vastland', [Object.fromEntries(Array.from({ length: COUNT }, (_, i) => [`P${i}`, name(i)]))]]);
+    table.Vastland = { P0: table.Germany.Hamburg, [`P${COUNT - 1}`]: table.Germany.Hamburg };
+    await openApp(page, { places: JSON.stringify(list), yields: JSON.stringify(table) });
+    await openPicker(page);
+  });
+
+  test('fills its wheel in slices; Confirm meanwhile takes the place shown, and the wheel ends with every row', async ({ page }) => {
+    await wheel(page, 'country').getByRole('slider').focus();
+    await page.keyboard.press('End');
+    await expect(wheel(page, 'states').locator('ion-picker-column-option').first()).toHaveText(name(0));
+    await expect(wheel(page, 'states')).toHaveJSProperty('value', 'P0');
+    // Rows still arriving: the page takes the tap, and the place shown is confirmed.
+    const filling = await page.evaluate(() => {
+      const stillFilling = document.getElementById('wheelRowsRendering')!.childElementCount > 0;
+      document.querySelector<HTMLElement>('[data-action="confirmPicker"]')!.click();
+      return stillFilling;
+    });
+    expect(filling, 'rows were still arriving').toBe(true);
+    await expect(page.locator('#locationLabel')).toHaveText('Vastland, Place 0000');
+    await openPicker(page);
+    await wheel(page, 'country').getByRole('slider').focus();
+    await page.keyboard.press('End');
+    await wheelsFilled(page);
+    const rows = await wheel(page, 'states').locator('ion-picker-column-option').allTextContents();
+    expect(rows).toEqual(Array.from({ length: COUNT }, (_, i) => name(i)));
+    await expect(wheel(page, 'states')).toHaveJSProperty('value', 'P0');
+  });
+
+  test('a place found near the end stays in view while the rows above it arrive', async ({ page }) => {
+    await page.getByRole('combobox', { name: 'Search places' }).fill(name(COUNT - 1));
+    await expect(wheel(page, 'states')).toHaveJSProperty('value', `P${COUNT - 1}`);
+    await wheelsFilled(page);
+    await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveCount(COUNT);
+    // The chosen row sits in the middle of its wheel, where the wheel shows its choice.
+    expect(await centredRow(page, 'states')).toBe(name(COUNT - 1));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('#locationLabel')).toHaveText(`Vastland, ${name(COUNT - 1)}`);
+  });
+});
+
+/** The fixture with eight more Austrian places, so that keys can carry the place wheel far. */
+function manyInAustria(): { places: string; yields: string } {
+  const list = JSON.parse(fixture('places.json'));
+  const table = JSON.parse(fixture('yields.json'));
+  for (let i = 1; i <= 8; i++) {
+    list.places[0][1][0][`Ort${i}`] = `Town ${i}`;
+    table.Austria[`Ort${i}`] = table.Austria.Wien.map((row: number[]) => row.map((v) => v * (1 + i / 100)));
+  }
+  return { places: JSON.stringify(list), yields: JSON.stringify(table) };
+}
+
+for (const { look, phone } of LOOKS) {
+  test.describe(look, () => {
+    test.use(phone);
+
+    test('Confirm tapped while the place wheel still glides confirms the row it stood on at the tap', async ({ page }) => {
+      await openApp(page, manyInAustria());
+      for (let round = 0; round < 2; round++) {
+        await openPicker(page);
+        await wheel(page, 'states').getByRole('slider').focus();
+        for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowUp');
+        const atTap = await wheel(page, 'states').evaluate((column: HTMLElement & { value?: string }) => column.value);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByText('Choose a contry')).toBeHidden();
+        await expect(page.locator('#locationLabel')).toHaveText(`Austria, Town ${atTap!.slice('Ort'.length)}`);
+        // Back to the first place, so that the next round's choice is a change again.
+        await openPicker(page);
+        await confirm(page);
+        await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
+      }
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseCountry, monthlyBars, moveSlider, openApp, openPicker, resultLines } from './support';
+import { chooseCountry, fixture, monthlyBars, moveSlider, openApp, openPicker, resultLines, serveData } from './support';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -95,6 +95,50 @@ test.describe('nearest place', () => {
     await expect(page.locator('#pickerMessage')).toHaveText('Your position could not be found within 10 seconds.');
     await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
   });
+
+  test('while the coordinates are still being read it says so, and finds the place once they are in', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+    await serveData(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/resources/json/sites.json', async (route) => {
+      await held;
+      await route.fulfill({ body: fixture('sites.json'), contentType: 'application/json' });
+    });
+    await page.goto('./');
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    await askNearest(page);
+    await expect(page.locator('#pickerMessage')).toHaveText('The places\u2019 coordinates are still being read\u2026');
+    release();
+    await expect(page.getByText('Choose a contry')).toBeHidden();
+    await expect(page.locator('#locationLabel')).toHaveText('Austria, Vienna');
+  });
+
+  const damaged = [
+    { name: 'a damaged place list', files: { places: '{"places": 5}' }, message: 'There are no places to choose from.' },
+    { name: 'an empty place list', files: { places: '{"places": []}' }, message: 'There are no places to choose from.' },
+    {
+      name: 'damaged site data',
+      files: { sites: '{"Austria": ' },
+      message: 'The places\u2019 coordinates could not be read, so the nearest place cannot be found.',
+    },
+    {
+      name: 'site data without the listed places',
+      files: { sites: '{"Atlantis": {}}' },
+      message: 'No listed place has known coordinates, so the nearest place cannot be found.',
+    },
+  ];
+  for (const { name, files, message } of damaged) {
+    test(`${name} is said as such`, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+      await openApp(page, files);
+      await askNearest(page);
+      await expect(page.locator('#pickerMessage')).toHaveText(message);
+      await expect(page.getByText('Choose a contry')).toBeVisible();
+    });
+  }
 
   const failures = [
     { name: 'a refused permission', grant: false, message: 'Location access was refused, so the nearest place cannot be found.' },

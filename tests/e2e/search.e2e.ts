@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { confirmPicker, fixture, openApp, openPicker, resultLines, turnTo } from './support';
+import { centredRow, confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, turnTo, wheel } from './support';
 
 /** The fixture with two German places whose keys carry accents: München (Munich) and Köln (Cologne). */
 function withAccentedKeys(): { places: string; yields: string } {
@@ -100,3 +100,42 @@ test.describe('searching the location picker', () => {
     await expect(page.getByText('Choose a contry')).toBeVisible();
   });
 });
+
+for (const { look, phone } of LOOKS) {
+  test.describe(`Confirm after a search, ${look} look`, () => {
+    test.use(phone);
+
+    test('the wheels stand on the highlighted place, and Confirm takes it', async ({ page }) => {
+      await openApp(page, withAccentedKeys());
+      await openPicker(page);
+      await field(page).fill('munchen');
+      await expect(results(page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(wheel(page, 'country')).toHaveJSProperty('value', '3');
+      await expect(wheel(page, 'states')).toHaveJSProperty('value', 'München');
+      await expect.poll(() => centredRow(page, 'states')).toBe('Munich');
+      // Moving the highlight moves the wheels, across countries too.
+      await field(page).fill('ha');
+      await field(page).press('ArrowDown');
+      await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Kopenhagen');
+      await field(page).press('ArrowUp');
+      await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Hamburg');
+      await expect.poll(() => centredRow(page, 'states')).toBe('Hamburg');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Choose a contry')).toBeHidden();
+      await expect(page.locator('#locationLabel')).toHaveText('Germany, Hamburg');
+    });
+
+    test('Confirm tapped at once after typing takes the match', async ({ page }) => {
+      await openApp(page, withAccentedKeys());
+      await openPicker(page);
+      // Typing and the tap in one go, before the wheels have had a frame to follow.
+      await field(page).evaluate((input: HTMLInputElement) => {
+        input.value = 'munchen';
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        document.querySelector<HTMLElement>('[data-action="confirmPicker"]')!.click();
+      });
+      await expect(page.getByText('Choose a contry')).toBeHidden();
+      await expect(page.locator('#locationLabel')).toHaveText('Germany, Munich');
+    });
+  });
+}

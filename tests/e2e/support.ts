@@ -92,8 +92,27 @@ export async function confirmPicker(page: Page): Promise<void> {
   await expect(page.getByText('Choose a contry')).toBeHidden();
 }
 
+/** The text of the row in the middle of a wheel, where the wheel shows its choice (in both looks). */
+export function centredRow(page: Page, name: 'country' | 'states'): Promise<string | undefined> {
+  return wheel(page, name).evaluate((column) => {
+    const box = column.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const row = [...column.querySelectorAll('ion-picker-column-option')].find((option) => {
+      const { top, bottom } = option.getBoundingClientRect();
+      return top <= middle && middle < bottom;
+    });
+    return row?.textContent ?? undefined;
+  });
+}
+
+/** Waits until both wheels hold all their rows: rows render out of sight and move into their wheel a slice a frame. */
+export async function wheelsFilled(page: Page): Promise<void> {
+  await expect(page.locator('#wheelRowsRendering > *')).toHaveCount(0);
+}
+
 /** Turns a wheel with the arrow keys, one row at a time, until it stands on the row with the given text. */
 export async function turnTo(page: Page, name: 'country' | 'states', text: string): Promise<void> {
+  await wheelsFilled(page);
   const column = wheel(page, name);
   const options = column.locator('ion-picker-column-option');
   const target = (await options.allTextContents()).indexOf(text);

@@ -228,8 +228,11 @@ export class App {
     );
   }
 
-  /** Turns a wheel with the arrow keys, a row per key, until it stands on the row with the given text. */
-  async turnTo(name: 'country' | 'states', text: string): Promise<void> {
+  /**
+   * Turns a wheel with the arrow keys, a row per key, until it stands on the row with the given text;
+   * with `glide: false` it goes on at once and returns the row the wheel stands on then.
+   */
+  async turnTo(name: 'country' | 'states', text: string, { glide = true } = {}): Promise<{ text: string; value: string } | undefined> {
     const rows = await eventually(
       () => this.wheelRows(name),
       (all) => all.some((row) => row.text === text),
@@ -246,8 +249,12 @@ export class App {
     const previous = mobile ? Key.ARROW_DOWN : Key.ARROW_UP;
     const keys = Array<string>(Math.abs(target - from)).fill(target > from ? next : previous);
     await (await this.inShadow(await this.wheel(name), '[role=slider]')).sendKeys(...keys);
-    // As a person would, lets the wheel glide to the row before going on: in the iOS look a tap on
-    // Confirm while it still glides confirms the row it stops on instead.
+    if (!glide) {
+      const on = await this.wheelValue(name);
+      return rows.find((row) => row.value === on);
+    }
+    // As a person would, lets the wheel glide to the row before going on.
     await this.untilWheelStandsOn(name, rows[target]!.value);
+    return undefined;
   }
 }

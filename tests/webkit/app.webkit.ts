@@ -185,6 +185,14 @@ for (const look of LOOKS) {
       assert.ok(result !== START_RESULT && result.endsWith(shippedYield('Belgium', 'Gent')), result);
     });
 
+    void it('Confirm tapped while the place wheel still glides confirms the row it stood on at the tap', async () => {
+      await app.openPicker();
+      await app.turnTo('country', 'Belgium');
+      const atTap = await app.turnTo('states', 'Ghent', { glide: false });
+      await app.confirmPicker();
+      await app.waitForText('#locationLabel', `Belgium, ${atTap!.text}`);
+    });
+
     void it('a place found by the search becomes the place, with its result', async () => {
       await app.openPicker();
       await (await app.find('#placeSearch')).sendKeys('munchen');

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { nextSlice, type Slice } from '../../src/logic/wheelSlices';
+
+/** Every slice for a wheel, in order, as the filling takes them. */
+function allSlices(count: number, at: number, first: number, size: number, lead: number): Slice[] {
+  const slices: Slice[] = [];
+  let held: { from: number; to: number } | undefined;
+  for (let slice = nextSlice(count, held, at, first, lead); slice; slice = nextSlice(count, held, at, size, lead)) {
+    slices.push(slice);
+    held = held ? { from: Math.min(held.from, slice.from), to: Math.max(held.to, slice.to) } : slice;
+  }
+  return slices;
+}
+
+describe('the slices a wheel is filled in', () => {
+  // 24 rows first, then 60 a slice, up to 10 rows before the wheel's row; "^" marks a slice going above the rows in.
+  it.each([
+    { count: 0, at: 0, slices: '' },
+    { count: 3, at: 0, slices: '0-3' },
+    { count: 100, at: 0, slices: '0-24 24-84 84-100' },
+    { count: 285, at: 200, slices: '190-214 214-274 274-285 ^130-190 ^70-130 ^10-70 ^0-10' },
+    { count: 285, at: 284, slices: '261-285 ^201-261 ^141-201 ^81-141 ^21-81 ^0-21' },
+  ])('$count rows standing on row $at: $slices', ({ count, at, slices }) => {
+    const taken = allSlices(count, at, 24, 60, 10).map(({ from, to, above }) => `${above ? '^' : ''}${from}-${to}`);
+    expect(taken.join(' ')).toBe(slices);
+  });
+
+  it("take every row once, the first holding the wheel's row with the rows in view around it", () => {
+    for (const count of [1, 7, 24, 25, 61, 285, 1000]) {
+      for (const at of new Set([0, 1, Math.floor(count / 2), count - 1].filter((row) => row < count))) {
+        const slices = allSlices(count, at, 24, 60, 10);
+        const taken = slices.flatMap(({ from, to }) => Array.from({ length: to - from }, (_, i) => from + i)).sort((a, b) => a - b);
+        expect(taken).toEqual(Array.from({ length: count }, (_, i) => i));
+        const first = slices[0]!;
+        expect(first.to - first.from).toBe(Math.min(count, 24));
+        // Three rows show above the wheel's row and three below it.
+        expect(at - first.from).toBeGreaterThanOrEqual(Math.min(at, 3));
+        expect(first.to - at).toBeGreaterThanOrEqual(Math.min(count - at, 4));
+      }
+    }
+  });
+});
