@@ -1,6 +1,7 @@
 // The monthly profile under the result box: what it shows, drawn once its model has arrived with
 // the site data, and only when what it shows has changed. Its bars stack the roof faces, or the
 // parts a feature splits the months into while it shows them.
+import { barFigure } from '../logic/monthly';
 import { Number as NumberFormat } from '../logic/Number';
 import { monthsSentence } from '../logic/summary';
 import type { SystemEstimate } from '../logic/types';
@@ -131,7 +132,7 @@ function drawWanted(): void {
   const months = byFace[0]!.map((_, m) => byFace.reduce((sum, face) => sum + face[m]!, 0));
   const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces);
   shown = { parts, partNames };
-  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { parts, heads, title, format });
+  drawMonthlyChart(byId(ORT_IDS.monthlyChart), { parts, heads, title, format, label: barFigure });
 }
 
 /** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */

@@ -73,3 +73,13 @@ export function splitWholeUnder(total: number, weights: readonly number[], caps:
   }
   return splitWhole(total, filled);
 }
+
+/**
+ * A month's figure [kWh, whole] short enough to stand over its bar on the narrowest phone: whole kWh
+ * below 1,000, then thousands with "k", with one decimal below 10,000 ("4.2k", "13k").
+ */
+export function barFigure(kWh: number): string {
+  if (kWh < 1000) return String(kWh);
+  const thousands = kWh / 1000;
+  return thousands < 9.95 ? `${thousands.toFixed(1)}k` : `${Math.round(thousands)}k`;
+}

@@ -161,3 +161,23 @@ test.describe('nearest place', () => {
     });
   }
 });
+
+test.describe('on the narrowest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the bars' figures stay apart, for the largest system too", async ({ page }) => {
+    await openApp(page);
+    await page.locator('#powerSlider').getByRole('slider').focus();
+    for (const end of ['End', 'Home', 'End']) {
+      await page.keyboard.press(end);
+      await expectBarsAddUp(page);
+      const boxes = await page.locator('#monthlyChart .monthly-value').evaluateAll((values) =>
+        values.map((value) => {
+          const { left, right } = value.getBoundingClientRect();
+          return { text: value.textContent, left, right };
+        }),
+      );
+      boxes.slice(1).forEach((box, m) => expect(box.left, `${boxes[m]!.text} | ${box.text}`).toBeGreaterThanOrEqual(boxes[m]!.right));
+    }
+  });
+});

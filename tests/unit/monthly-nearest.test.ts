@@ -1,8 +1,23 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { splitWhole } from '../../src/logic/monthly';
+import { barFigure, splitWhole } from '../../src/logic/monthly';
 import { distanceKm, nearest } from '../../src/logic/nearest';
 import { siteOf } from '../../src/logic/sites';
+
+describe('barFigure', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.0k'],
+    [4168, '4.2k'],
+    [9949, '9.9k'],
+    [9950, '10k'],
+    [13_480, '13k'],
+    [25_500, '26k'],
+  ])('labels %d kWh as %s', (kWh, label) => {
+    expect(barFigure(kWh)).toBe(label);
+  });
+});
 
 describe('splitWhole', () => {
   it.each([
