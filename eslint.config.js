@@ -67,6 +67,11 @@ export default tseslint.config(
     },
   },
   {
+    // The service worker's own rules, imported into the worker.
+    files: ['public/worker-*.js'],
+    languageOptions: { globals: { self: 'readonly', Response: 'readonly', URL: 'readonly' } },
+  },
+  {
     files: ['src/**'],
     rules: {
       'no-restricted-properties': [

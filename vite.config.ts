@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { PLACES_PATH, YIELDS_PATH } from './src/logic/paths.ts';
+import { optionalToolkitParts } from './tools/optional-toolkit-parts.ts';
 import { resources } from './tools/resources-plugin.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     resources(import.meta.dirname, [YIELDS_PATH, PLACES_PATH]),
+    optionalToolkitParts(),
     {
       // A plain script outside the module graph, so it can report a start whose modules never ran.
       // It must come before the app's module script (deferred scripts run in order), and is added
@@ -32,7 +34,13 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,json,png,svg,webp,webmanifest}'],
         // iOS reads its start-up images when the app is added to the home screen, not at each start.
         globIgnores: ['assets/icons/apple-splash-*'],
-        navigateFallback: 'index.html',
+        // No fallback page for other addresses: the page's files are named relative to the app's own
+        // folder, so a page below it would find none. public/worker-start.js sends such a path to the
+        // app's start, and takes over the first visit's page.
+        navigateFallback: null,
+        importScripts: ['worker-start.js'],
+        // The app's start with any query comes from the cache too.
+        ignoreURLParametersMatching: [/./],
         // A new version waits for the next start: no reload, no prompt, no half-old page.
         skipWaiting: false,
         clientsClaim: false,

@@ -5,7 +5,7 @@ import { PLACES_PATH, YIELDS_PATH } from '../src/logic/paths';
 export const DATA_FILES = [PLACES_PATH, YIELDS_PATH] as const;
 
 export interface StartWork {
-  /** Ort.launch(), between the marks src/main.ts sets around it; NaN if the marks are missing. */
+  /** Ort.launch() and Ort.launchData(), between the marks src/main.ts sets around each; NaN if the marks are missing. */
   launchMs: number;
   /** JSON.parse of each data file, in DATA_FILES order. */
   parseMs: number[];
@@ -31,7 +31,8 @@ export function startWork(page: Page): Promise<StartWork> {
       JSON.parse(text);
       parseMs.push(performance.now() - start);
     }
-    return { launchMs: mark('launch-end') - mark('launch-start'), parseMs, criticalAssets };
+    const launchMs = mark('launch-end') - mark('launch-start') + (mark('launch-data-end') - mark('launch-data-start'));
+    return { launchMs, parseMs, criticalAssets };
   }, DATA_FILES);
 }
 

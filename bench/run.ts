@@ -241,7 +241,7 @@ function workRows(work: StartWork[]): string[][] {
   const parse = DATA_FILES.map((file, i) =>
     appOnly(`JSON.parse ${file.split('/').pop()} (in the page)`, ms(median(work.map((w) => w.parseMs[i]!)), 1)),
   );
-  return [...parse, appOnly('Ort.launch() (marks in src/main.ts)', ms(median(work.map((w) => w.launchMs)), 1))];
+  return [...parse, appOnly('Ort.launch() + Ort.launchData() (marks in src/main.ts)', ms(median(work.map((w) => w.launchMs)), 1))];
 }
 
 function byteRows(work: StartWork[]): string[][] {

@@ -5,14 +5,17 @@ import * as BackButton from './controllers/BackButton';
 import * as Ort from './controllers/Ort';
 import { launchFeatures, switchesUnavailable } from './controllers/features';
 import * as Settings from './controllers/Settings';
+import { followReading } from './controllers/startData';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { whenIdle } from './platform/idle';
 import { preload } from './platform/resources';
 import { defineStartComponents } from './views/startToolkit';
 import { render } from './views/render';
-import { ORT_IDS } from './views/Standort';
 import { Viewport } from './views/Viewport';
+
+/** What the calculator reads at start. */
+const START_DATA = [YIELDS_PATH, PLACES_PATH];
 
 function ready(element: Element | null): Promise<void> {
   return new Promise((resolve) => (element ? componentOnReady(element as HTMLElement, () => resolve()) : resolve()));
@@ -27,22 +30,37 @@ async function fitTitleBars(): Promise<void> {
 async function launch(): Promise<void> {
   // The stylesheets come with the script, so they do not hold up the page's own "Loading..." paint.
   const styles = import('./styles');
-  const data = preload([YIELDS_PATH, PLACES_PATH]);
+  const data = preload(START_DATA);
   const titleBars = fitTitleBars();
   defineStartComponents();
   const viewport = render(Viewport);
-  // Under "Loading..." nothing may take a key or a tap: the handlers are not bound yet.
+  // Under "Loading..." nothing may take a key or a tap: the components are not ready.
   viewport.inert = true;
   document.body.append(viewport);
-  await data;
+  // The indicator covers the screen until the components, every slider among them, have painted, so raw
+  // markup never shows, and the first paint of the whole screen comes after the sliders are ready.
+  const painted = Promise.all([
+    styles,
+    titleBars,
+    ready(viewport.querySelector('ion-tabs')),
+    ...[...viewport.querySelectorAll('ion-range')].map(ready),
+  ]);
+  // The start result needs no data. It waits for them only while the components are not ready either:
+  // a normal start runs in the order it always has, and a slow read holds up nothing.
+  await Promise.race([data, painted]);
   launchFeatures();
   performance.mark('launch-start');
   Ort.launch();
   performance.mark('launch-end');
   Settings.launch();
   BackButton.launch();
-  // The indicator covers the screen until the components have painted, so raw markup never shows.
-  await Promise.all([styles, titleBars, ready(viewport.querySelector('ion-tabs')), ready(document.getElementById(ORT_IDS.powerSlider))]);
+  const launchData = (): void => {
+    performance.mark('launch-data-start');
+    Ort.launchData();
+    performance.mark('launch-data-end');
+  };
+  followReading(START_DATA, data, { arrived: launchData, waiting: Ort.stillReading });
+  await painted;
   viewport.inert = false;
   // Once the indicator is gone the start-up guard (public/startup-guard.js) stands down.
   document.getElementById('appLoadingIndicator')?.remove();

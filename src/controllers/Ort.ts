@@ -21,7 +21,7 @@ import type { PickerColumn, WheelRow } from './pickerTypes';
 import { resultFigures } from './estimates';
 import { toggleSecondFace } from './secondFaceSwitch';
 import { byId } from './screen';
-import { shareSummary, summarySentences } from './sharing';
+import { nothingToShare, shareSummary, summarySentences } from './sharing';
 import { endSiteReading, useSites } from './siteStore';
 import { placeSlider, position, type Range } from './sliders';
 
@@ -29,6 +29,8 @@ export { orientationLetters } from '../logic/roofGrid';
 
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
+const STILL_READING = 'The data are still being read: the figure follows as soon as they are in.';
+const READING_SLOWLY = 'The data are still being read. This is taking longer than usual: check the connection, or try again.';
 /** The house pictures come in one roof variant. */
 const ROOF_VARIANT = 1;
 
@@ -47,6 +49,8 @@ let matrix: YieldMatrix | undefined;
 let problem: string | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
 let loadProblem: string | undefined;
+/** While the data files are being read, why no lookup can be made yet; unset once they are in. */
+let reading: string | undefined;
 /** How often the result box has been rewritten: one change of an input must rewrite it once. */
 let rewrites = 0;
 
@@ -61,6 +65,7 @@ function messageOf(error: unknown): string {
 
 // ---- start-up and result
 
+/** The start values and the start result, from the built-in yield; the data files follow with `launchData`. */
 export function launch(): void {
   data = new Parser(readResource);
   number = new NumberFormat();
@@ -69,8 +74,19 @@ export function launch(): void {
   state = 'Bad Staffelstein';
   sel_state = undefined;
   problem = loadProblem = undefined;
+  reading = STILL_READING;
   matrix = undefined;
   updateTotalYield(caption(ORT_IDS.powerLabel));
+  bindHandlers();
+}
+
+/**
+ * Reads the yield table and the place list once they have arrived. The built-in start result stands
+ * for a sound start place; a damaged one is reported at once, and a lookup asked for meanwhile is made now.
+ */
+export function launchData(): void {
+  const asked = problem !== undefined;
+  reading = undefined;
   try {
     inter_yields = data.parse_yields();
     places = data.parse_places();
@@ -78,22 +94,33 @@ export function launch(): void {
     loadProblem = messageOf(error);
     specificYield = NaN;
     updateTotalYield(caption(ORT_IDS.powerLabel));
+    return;
   }
-  if (!loadProblem) {
-    matrix = startMatrix();
+  if (asked) {
+    printYield();
+    return;
+  }
+  try {
+    matrix = matrixOf(inter_yields, country, state, placeName());
     follow(estimate(caption(ORT_IDS.powerLabel)));
+  } catch (error) {
+    noFigure(error);
+    updateTotalYield(caption(ORT_IDS.powerLabel));
   }
-  bindHandlers();
 }
 
-/** The start place's matrix for what follows the result; a damaged one shows at the first lookup. */
-function startMatrix(): YieldMatrix | undefined {
-  try {
-    return matrixOf(inter_yields, country, state, placeName());
-  } catch (error) {
-    messageOf(error); // rethrows anything but a data problem
-    return undefined;
-  }
+/** The data files are still being read; `slowly` once that takes longer than it should. The result box says so in place of any figure. */
+export function stillReading(slowly: boolean): void {
+  if (reading === undefined) return;
+  reading = slowly ? READING_SLOWLY : STILL_READING;
+  printYield();
+}
+
+/** No figure can be given: the reason is kept for the result box, and no stale figure stays behind. */
+function noFigure(error: unknown): void {
+  problem = messageOf(error);
+  specificYield = NaN;
+  matrix = undefined;
 }
 
 /** The roof the captions show, as orientation row (east and west folded) and inclination column. */
@@ -103,6 +130,7 @@ function roof(): { row: number; column: number } {
 
 /** Sets the current specific yield from the table, for the current place and the roof the captions show. */
 function lookUpYield(): void {
+  if (reading) throw new DataError(reading);
   const { row, column } = roof();
   const where = placeName();
   matrix = matrixOf(inter_yields, country, state, where);
@@ -125,9 +153,7 @@ export function printYield(): void {
       lookUpYield();
       problem = undefined;
     } catch (error) {
-      problem = messageOf(error);
-      specificYield = NaN;
-      matrix = undefined;
+      noFigure(error);
     }
   }
   updateTotalYield(caption(ORT_IDS.powerLabel));
@@ -238,7 +264,8 @@ export function getCountryStates(index: number): WheelRow[] {
 let picker: typeof import('./locationPicker') | undefined;
 
 export async function showPlacesPicker(): Promise<void> {
-  setCaption(ORT_IDS.locationMessage, '');
+  setCaption(ORT_IDS.locationMessage, reading ? 'The place list is still being read. Try again in a moment.' : '');
+  if (reading) return;
   try {
     picker ??= await import('./locationPicker');
   } catch {
@@ -309,6 +336,7 @@ export function summary(): string {
 
 function shareResult(): void {
   if (Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary());
+  else nothingToShare();
 }
 
 // ---- bindings

@@ -1,7 +1,7 @@
 // The second roof face's card, loaded when the switch is first turned on: its own orientation, the
 // main roof's inclination, its share of the power, and the split line that compares the two.
 import { Number as NumberFormat, toNumber } from '../logic/Number';
-import { percentAgainst, splitEnergy, splitPower } from '../logic/secondFace';
+import { comparisonText, splitEnergy, splitPower } from '../logic/secondFace';
 import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, spokenDirection } from '../logic/roofGrid';
 import type { Estimate, SystemEstimate } from '../logic/types';
 import { yieldAt } from '../logic/yieldTable';
@@ -34,7 +34,10 @@ export function shownSplit(): Split | undefined {
  */
 export function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
   if (!estimate?.matrix) {
-    showSplit(undefined);
+    // No figure, not even the main roof's inclination, may stand from a choice before.
+    setCaption(SECOND_FACE_IDS.secondInclinationLabel, 'Inclination: as the main roof');
+    // A figure without a matrix is the start result, shown before the yield table has been read.
+    showNoSplit(estimate ? 'The split follows as soon as the data have been read.' : 'No split can be computed for this choice.');
     return undefined;
   }
   setCaption(SECOND_FACE_IDS.secondInclinationLabel, `Inclination: ${columnTilt(estimate.column)}°, as the main roof`);
@@ -50,15 +53,22 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
   const kWp = (power: number) => number.enOut(number.round(power, 2));
   showSplit({
     line: `Split: ${kWp(mainPower)} kWp on ${estimate.orientation} and ${kWp(secondPower)} kWp on ${secondName} give approx. ${number.enOut(energy)} kWh per year`,
-    comparison: `${percentAgainst(energy, estimate.energy)} against all on ${estimate.orientation}`,
+    comparison: comparisonText(energy, estimate.energy, estimate.orientation),
   });
   return { main: estimate, faces, energy };
 }
 
-function showSplit(shown: Split | undefined): void {
+function showSplit(shown: Split): void {
   split = shown;
-  setText(byId(SECOND_FACE_IDS.splitLabel), shown?.line ?? 'No split can be computed for this choice.');
-  setText(byId(SECOND_FACE_IDS.splitComparison), shown?.comparison ?? '');
+  setText(byId(SECOND_FACE_IDS.splitLabel), shown.line);
+  setText(byId(SECOND_FACE_IDS.splitComparison), shown.comparison);
+}
+
+/** In the split's place, why there is none. */
+function showNoSplit(why: string): void {
+  split = undefined;
+  setText(byId(SECOND_FACE_IDS.splitLabel), why);
+  setText(byId(SECOND_FACE_IDS.splitComparison), '');
 }
 
 /** What the card's sliders tell when they move: the roof faces then follow the result again. */

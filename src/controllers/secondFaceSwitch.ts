@@ -7,7 +7,12 @@ import { systemFigures } from './estimates';
 import { byId } from './screen';
 
 let card: typeof import('./secondFace') | undefined;
+/** The card's code while it is on its way; a failed load is tried again at the next turn on. */
+let cardLoading: Promise<typeof import('./secondFace')> | undefined;
+/** Whether the card is shown; the chart and the summary follow this. */
 let open = false;
+/** The switch as it stands. */
+let switchedOn = false;
 let last: Estimate | undefined;
 
 function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
@@ -45,19 +50,40 @@ export function switchUnavailable(): void {
   cardSays('The second roof face could not be loaded. Restart the app to try again.');
 }
 
-/** The switch: on shows the card, starting afresh; off restores the single roof. Says so where the card cannot be loaded. */
+/** The card's code, loaded once; a failure rejects and leaves the next call to try again. */
+function loadCard(): Promise<typeof import('./secondFace')> {
+  cardLoading ??= import('./secondFace').catch((error: unknown) => {
+    cardLoading = undefined;
+    throw error;
+  });
+  return cardLoading;
+}
+
+/** Takes the switch as it stands, once: the card opens or stays closed, and the system's figure follows again. */
+function settle(mainOrientation: string): void {
+  if (open === switchedOn) return;
+  if (switchedOn) card!.openCard(last?.orientation ?? mainOrientation, refollow);
+  open = switchedOn;
+  refollow();
+}
+
+/**
+ * The switch: on shows the card, starting afresh; off restores the single roof. Says so where the
+ * card cannot be loaded. A load that settles acts on the switch as it stands then, so the switch,
+ * the card, the chart and the summary agree whatever the timing of the taps.
+ */
 export async function toggleSecondFace(on: boolean, mainOrientation: string): Promise<void> {
+  switchedOn = on;
   if (on) {
     try {
-      card ??= await import('./secondFace');
+      card ??= await loadCard();
     } catch {
-      cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
+      if (switchedOn && !open) cardSays('The second roof face could not be loaded. Turn the switch off and on to try again.');
       return;
     }
-    card.openCard(mainOrientation, refollow);
   } else {
+    // Also hides a line saying the card could not be loaded.
     byId(ORT_IDS.secondFaceCard).hidden = true;
   }
-  open = on;
-  refollow();
+  settle(mainOrientation);
 }

@@ -50,3 +50,8 @@ export async function shareSummary(summary: string): Promise<void> {
   }
   if (messageFor === about) setText(status, message);
 }
+
+/** Says why Share hands nothing over while the result box shows no figure. */
+export function nothingToShare(): void {
+  setText(byId(ORT_IDS.shareStatus), 'Nothing to share: there is no figure for this choice.');
+}

@@ -22,6 +22,11 @@ function digitsAndPoints(value: number | string): string {
   return text.replace(NOT_DIGIT_OR_POINT, '');
 }
 
+/** part / whole, or undefined where that is no figure: a whole of nothing (zero or less), or either one not finite. */
+export function ratio(part: number, whole: number): number | undefined {
+  return Number.isFinite(part) && Number.isFinite(whole) && whole > 0 ? part / whole : undefined;
+}
+
 /** The numeric value of a figure or caption: separators, signs and units are ignored; no digits gives 0. */
 export function toNumber(value: number | string): number {
   const parsed = Number.parseFloat(digitsAndPoints(value));

@@ -27,14 +27,14 @@ export interface FaceYear {
 
 /**
  * Each face's whole energy [kWh] in each month, `[face][month]`: the twelve monthly totals add up
- * exactly to `total` [kWh], and each month's parts exactly to its total.
+ * exactly to `total` [kWh], and each month's parts exactly to its total. Undefined where a face's
+ * months yield nothing over the year: they cannot shape the energy it gives.
  */
-export function stackedMonths(total: number, faces: readonly FaceYear[]): number[][] {
+export function stackedMonths(total: number, faces: readonly FaceYear[]): number[][] | undefined {
   // What face f gives in month m, unrounded: its energy spread by its own monthly shape.
-  const exact = faces.map(({ energy, monthly }) => {
-    const year = monthly.reduce((s, v) => s + v, 0);
-    return monthly.map((v) => (year > 0 ? (energy * v) / year : 0));
-  });
+  const years = faces.map(({ monthly }) => monthly.reduce((s, v) => s + v, 0));
+  if (years.some((year) => !(year > 0))) return undefined;
+  const exact = faces.map(({ energy, monthly }, f) => monthly.map((v) => (energy * v) / years[f]!));
   const months = exact[0]?.map((_, m) => exact.reduce((s, face) => s + face[m]!, 0)) ?? [];
   const totals = splitWhole(total, months);
   const byMonth = totals.map((monthTotal, m) =>

@@ -1,5 +1,6 @@
 // A system split over two roof faces: the energy of each face, and how the split compares with
 // all of the power on the main face.
+import { ratio } from './Number';
 
 /** A face's part of the system: its power [kWp] and the specific yield of its orientation [kWh/kWp per year]. */
 export interface FacePart {
@@ -17,10 +18,17 @@ export function splitEnergy(parts: readonly FacePart[]): number {
   return parts.reduce((sum, part) => sum + part.power * part.specificYield, 0);
 }
 
-/** "−12 %", "+3 %" or "0 %": the split's energy against all on the main face [kWh], in whole per cent, halves away from zero. */
-export function percentAgainst(split: number, allOnMain: number): string {
-  const percent = ((split - allOnMain) / allOnMain) * 100;
-  const whole = Math.round(Math.abs(percent));
+/** "−12 %", "+3 %" or "0 %": the split's energy against all on the main face [kWh], in whole per cent, halves away from zero; undefined where all on the main face gives nothing to compare with. */
+export function percentAgainst(split: number, allOnMain: number): string | undefined {
+  const change = ratio(split - allOnMain, allOnMain);
+  if (change === undefined) return undefined;
+  const whole = Math.round(Math.abs(change * 100));
   if (whole === 0) return '0 %';
-  return `${percent < 0 ? '\u2212' : '+'}${whole} %`;
+  return `${change < 0 ? '\u2212' : '+'}${whole} %`;
+}
+
+/** "−19 % against all on S", or, where that gives nothing to compare with, a line saying so instead of a percentage. */
+export function comparisonText(split: number, allOnMain: number, mainName: string): string {
+  const percent = percentAgainst(split, allOnMain);
+  return percent ? `${percent} against all on ${mainName}` : `No comparison: all on ${mainName} gives no energy to compare with`;
 }

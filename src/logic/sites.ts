@@ -7,6 +7,8 @@ import type { Site, SiteTable } from './types';
 const MAX_DAILY_IRRADIATION = 13;
 /** °C: just beyond the coldest and hottest air ever measured. */
 const AIR_TEMPERATURE_RANGE = [-90, 60] as const;
+/** kWh/m²/day over the year: the dimmest inhabited place, Longyearbyen (78° N), gets 1.7 (NASA SSE 6.0); a year below this is a damaged file. */
+const MIN_YEARLY_MEAN_IRRADIATION = 1;
 
 const isTwelveWithin = (value: unknown, low: number, high: number): value is number[] =>
   Array.isArray(value) && value.length === 12 && value.every((v) => typeof v === 'number' && v >= low && v <= high);
@@ -21,6 +23,8 @@ function isSite(value: unknown): value is Site {
     typeof site.lon === 'number' &&
     Math.abs(site.lon) <= 180 &&
     isTwelveWithin(site.ghi, 0, MAX_DAILY_IRRADIATION) &&
+    // Months of polar night have none, but a whole year must have the sunshine of a place people live.
+    site.ghi.reduce((sum, month) => sum + month, 0) / 12 >= MIN_YEARLY_MEAN_IRRADIATION &&
     isTwelveWithin(site.temp, ...AIR_TEMPERATURE_RANGE)
   );
 }

@@ -5,10 +5,12 @@ import { INCLINATION_COLUMNS, ORIENTATION_ROWS } from './roofGrid';
 import type { YieldMatrix, YieldTable } from './types';
 /** kWh/kWp per year: beyond what any roof on Earth yields, so a larger figure is a damaged file, not sunshine. */
 const MAX_SPECIFIC_YIELD = 3000;
+/** kWh/kWp per year: our model gives a 45° roof facing the pole over 300 even at Longyearbyen (78° N, 1.7 kWh/m² a day), the dimmest inhabited sky. */
+const MIN_SPECIFIC_YIELD = 200;
 
-/** A specific yield a real roof can have: finite, positive and at most MAX_SPECIFIC_YIELD. */
+/** A specific yield a real roof of 10° to 45° can have somewhere people live: between MIN_ and MAX_SPECIFIC_YIELD. */
 function isPlausibleYield(cell: unknown): boolean {
-  return typeof cell === 'number' && cell > 0 && cell <= MAX_SPECIFIC_YIELD;
+  return typeof cell === 'number' && cell >= MIN_SPECIFIC_YIELD && cell <= MAX_SPECIFIC_YIELD;
 }
 
 function isMatrix(value: unknown): value is YieldMatrix {

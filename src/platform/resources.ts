@@ -1,4 +1,4 @@
-// Packaged files as the app reads them: fetched once while "Loading..." shows,
+// Packaged files as the app reads them: fetched at start, while the start screen shows,
 // then handed out synchronously, as the loader expects.
 
 const texts = new Map<string, string>();
@@ -15,9 +15,9 @@ export class ResourceError extends Error {
   }
 }
 
-async function fetchText(path: string): Promise<void> {
+async function fetchText(path: string, init: RequestInit): Promise<void> {
   try {
-    const response = await fetch(path);
+    const response = await fetch(path, init);
     if (!response.ok) throw new Error(response.status === 404 ? 'not found' : `HTTP ${response.status}`);
     texts.set(path, await response.text());
   } catch (error) {
@@ -26,8 +26,35 @@ async function fetchText(path: string): Promise<void> {
 }
 
 /** Reads the given packaged files in parallel; a failure is kept and reported when the file is read. */
-export async function preload(paths: readonly string[]): Promise<void> {
-  await Promise.all(paths.map(fetchText));
+export async function preload(paths: readonly string[], init: RequestInit = {}): Promise<void> {
+  await Promise.all(paths.map((path) => fetchText(path, init)));
+}
+
+/**
+ * Reads the files afresh beside a reading still under way, past the browser's cache, which would
+ * otherwise hold the new request back behind the stalled one.
+ */
+export function preloadAgain(paths: readonly string[]): Promise<void> {
+  return preload(paths, { cache: 'no-store' });
+}
+
+/** Whether the file's text has arrived. */
+export function isRead(path: string): boolean {
+  return texts.has(path);
+}
+
+/** After this long without an answer a read counts as slow [ms]. */
+const SLOW_READ_MS = 10_000;
+
+declare global {
+  interface Window {
+    /** For the browser tests, which cannot wait 10 s: how long a read may take before it counts as slow [ms]. */
+    velorinSlowReadMs?: number;
+  }
+}
+
+export function slowReadMs(): number {
+  return window.velorinSlowReadMs ?? SLOW_READ_MS;
 }
 
 /** The text of a preloaded packaged file. */

@@ -27,6 +27,7 @@ export const ORT_IDS = names(
   'powerLabel',
   'powerSlider',
   'resultButton',
+  'retryButton',
   'shareStatus',
   'shareButton',
   'secondFaceCard',
@@ -45,6 +46,7 @@ export const ORT_ACTIONS = names(
   'updatePower',
   'activateSensor',
   'shareResult',
+  'retryReading',
   'toggleSecondFace',
   'toggleSavings',
   'changeCompassImage',
@@ -246,6 +248,14 @@ export const Standort: Component = {
           tag: 'div',
           className: 'result-actions',
           children: [
+            // Shown while the data files take longer to arrive than they should.
+            {
+              tag: 'ion-button',
+              id: ORT_IDS.retryButton,
+              action: ORT_ACTIONS.retryReading,
+              attrs: { fill: 'outline', size: 'small', hidden: true },
+              text: 'Try again',
+            },
             { tag: 'span', id: ORT_IDS.shareStatus, className: 'share-status', attrs: { role: 'status' } },
             {
               tag: 'ion-button',

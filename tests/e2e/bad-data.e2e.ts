@@ -59,16 +59,27 @@ test.describe('broken data files', () => {
     { name: 'a yield of 99999', yields: withStartMatrix((m) => (m[8]![5] = 99999)) },
     { name: 'a negative yield', yields: withStartMatrix((m) => (m[8]![5] = -900)) },
     { name: 'a yield of 0', yields: withStartMatrix((m) => (m[0]![0] = 0)) },
+    // Far below what the dimmest inhabited place gives a roof facing away from the sun.
+    { name: 'yields of 0.01', yields: withStartMatrix((m) => m.forEach((row) => row.fill(0.01))) },
+    {
+      name: 'yields of 0.01 and a north row of 900',
+      yields: withStartMatrix((m) => m.forEach((row, i) => row.fill(i === 0 ? 900 : 0.01))),
+    },
   ];
   for (const { name, yields: broken } of matrices) {
-    test(`a matrix with ${name} is reported on the next lookup, with no stale figure`, async ({ page }) => {
+    test(`a matrix with ${name} is reported at once, with no stale figure`, async ({ page }) => {
+      const damaged = 'The yield data for Bad Staffelstein, Germany is damaged.';
       await openApp(page, { yields: broken });
+      expect(await resultLines(page)).toBe(damaged);
       await expect(page.locator('#bestRoofLabel')).toBeEmpty();
+      await expect(page.locator('#monthlyChart')).toHaveText('Monthly profile unavailable.');
+      await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+      await expect(page.locator('#splitLabel')).toHaveText('No split can be computed for this choice.');
       await moveSlider(page, 'inclinationSlider', 5);
-      expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
+      expect(await resultLines(page)).toBe(damaged);
       await expect(page.locator('#bestRoofLabel')).toBeEmpty();
       await moveSlider(page, 'powerSlider', 80);
-      expect(await resultLines(page)).toBe('The yield data for Bad Staffelstein, Germany is damaged.');
+      expect(await resultLines(page)).toBe(damaged);
       await expectNoBrokenFigures(page);
       await chooseCountry(page, 0);
       await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
@@ -89,6 +100,21 @@ test.describe('broken places', () => {
     expect(await resultLines(page)).toBe('No yield data for Copenhagen, Denmark.');
     await chooseCountry(page, 4);
     expect(await resultLines(page)).toContain('Energy yield at this location:');
+  });
+
+  test('while a problem is shown, Share says there is no figure to share, and the second face shows no stale figure', async ({ page }) => {
+    const table = yields();
+    delete table.Denmark;
+    await openApp(page, { yields: JSON.stringify(table) });
+    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+    await expect(page.locator('#secondInclinationLabel')).toHaveText('Inclination: 30°, as the main roof');
+    await chooseCountry(page, 2);
+    expect(await resultLines(page)).toBe('No yield data for Copenhagen, Denmark.');
+    await expect(page.locator('#secondInclinationLabel')).toHaveText('Inclination: as the main roof');
+    await expect(page.locator('#splitLabel')).toHaveText('No split can be computed for this choice.');
+    await expect(page.locator('#splitComparison')).toBeEmpty();
+    await page.locator('#shareButton').click();
+    await expect(page.locator('#shareStatus')).toHaveText('Nothing to share: there is no figure for this choice.');
   });
 
   test('a country without places offers no place and confirming changes nothing', async ({ page }) => {
@@ -149,6 +175,11 @@ test.describe('broken site data', () => {
     {
       name: 'a site with an impossible sunshine',
       sites: withStartSite((site) => (site.ghi[5] = 80)),
+      why: 'There are no sound climate data for this place.',
+    },
+    {
+      name: 'a site with no sunshine in any month',
+      sites: withStartSite((site) => site.ghi.fill(0)),
       why: 'There are no sound climate data for this place.',
     },
   ];

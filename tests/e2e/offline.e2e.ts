@@ -1,7 +1,9 @@
 // The installable web app: manifest, service worker, offline start and the page's CSP.
-import { readdirSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { serve } from '../../bench/server';
 import { moveSlider, openApp, resultLines } from './support';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
@@ -109,6 +111,87 @@ test.describe('installable web app', () => {
       Object.keys(yields).length,
     );
   });
+});
+
+test.describe('with the worker installed', () => {
+  for (const offline of [false, true]) {
+    test(`a path below the app lands on its start, ${offline ? 'offline' : 'online'}`, async ({ page, context }) => {
+      await page.goto('./');
+      await workerReady(page);
+      const root = page.url();
+      await context.setOffline(offline);
+      const failures: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+      });
+      // Leaving a page cancels what it was still loading: that is no failure.
+      page.on('requestfailed', (request) => {
+        if (request.failure()?.errorText !== 'net::ERR_ABORTED') failures.push(`failed ${request.url()}`);
+      });
+      for (const path of ['pv/system', 'a/b/c/?from=link']) {
+        await page.goto(path);
+        await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+        expect(page.url()).toBe(root);
+        expect(await resultLines(page)).toContain('Energy yield at this location:');
+      }
+      expect(failures).toEqual([]);
+    });
+  }
+
+  test('going offline during the first visit leaves every later part loadable', async ({ page, context }) => {
+    await page.goto('./');
+    await workerReady(page);
+    // The first visit's page was loaded before there was a worker; the new worker takes it over.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.locator('#sensorButton').click();
+    await expect(page.locator('#countryPicker ion-picker-column[name="country"] ion-picker-column-option').first()).toBeAttached();
+    await page.locator('#countryPicker [data-action="cancelPicker"]').click();
+    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+    await expect(page.locator('#splitLabel')).toContainText('Split:');
+    await page.locator('ion-tab-button[tab="aboutview"]').click();
+    await expect(page.locator('[data-widget="aboutview"] img')).toHaveJSProperty('complete', true);
+  });
+});
+
+test('a new version waits for the next start: the open page keeps its worker and its files (the app in a folder)', async ({ browser }) => {
+  // A copy of the build of its own, served from a folder of a server of its own, to change under the page.
+  const copy = mkdtempSync(join(tmpdir(), 'velorin-update-'));
+  cpSync(join(ROOT, 'dist'), copy, { recursive: true });
+  const server = await serve([{ prefix: '/velorin/', dir: copy }]);
+  const context = await browser.newContext();
+  const sameWorker = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return {
+        controlled: !!registration?.active && navigator.serviceWorker.controller === registration.active,
+        waiting: !!registration?.waiting,
+      };
+    });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/velorin/`);
+    await workerReady(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    writeFileSync(join(copy, 'sw.js'), `${readFileSync(join(copy, 'sw.js'), 'utf8')}\n// the next version\n`);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await expect.poll(() => sameWorker(page)).toEqual({ controlled: true, waiting: true });
+    await page.locator('ion-tab-button[tab="aboutview"]').click();
+    await expect(page.locator('[data-widget="aboutview"] img')).toHaveJSProperty('complete', true);
+
+    await page.close();
+    const next = await context.newPage();
+    // A path below the app, served from a folder, lands on the start in that folder.
+    await next.goto(`${server.origin}/velorin/pv/system`);
+    expect(next.url()).toBe(`${server.origin}/velorin/`);
+    await expect.poll(() => sameWorker(next)).toEqual({ controlled: true, waiting: false });
+    expect(await resultLines(next)).toContain('Energy yield at this location:');
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
 });
 
 test.describe('content security policy', () => {

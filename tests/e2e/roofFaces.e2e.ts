@@ -4,6 +4,17 @@ import { monthlyBars, moveSlider, openApp, resultLines } from './support';
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Add a second roof face' });
 const knob = (page: Page, id: string) => page.locator(`#${id}`).getByRole('slider');
 
+/** Keeps what the app hands to the share sheet, for `sharedText`. */
+async function captureShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: (data: ShareData) => (((window as { shared?: ShareData }).shared = data), Promise.resolve()),
+    });
+  });
+}
+
+const sharedText = (page: Page) => page.evaluate(() => (window as { shared?: ShareData }).shared?.text ?? '');
+
 async function openSecondFace(page: Page): Promise<void> {
   await toggle(page).click();
   await expect(page.locator('#secondFaceCard')).toBeVisible();
@@ -117,11 +128,7 @@ test.describe('a second roof face', () => {
 });
 
 test("the shared summary carries the split and both faces' months", async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => (((window as { shared?: ShareData }).shared = data), Promise.resolve()),
-    });
-  });
+  await captureShare(page);
   await openApp(page);
   await openSecondFace(page);
   await moveSlider(page, 'inclinationSlider', 5);
@@ -130,10 +137,43 @@ test("the shared summary carries the split and both faces' months", async ({ pag
   );
   await page.locator('#shareButton').click();
   await expect
-    .poll(() => page.evaluate(() => (window as { shared?: ShareData }).shared?.text))
+    .poll(() => sharedText(page))
     .toBe(
       'Bad Staffelstein, Germany: a 7.00 kWp PV system facing S with a 35° inclination generates approx. 6,411 kWh per year (916 kWh/kWp per year).' +
         ' Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year (−19 % against all on S).' +
         ` Per month in kWh (S + N), January to December: ${months.join(', ')}. Estimated with Velorin.`,
     );
+});
+
+test.describe('taps on the switch while its card is still arriving', () => {
+  // The card's code takes 1.5 s; the taps come 300 ms apart, all before it has arrived.
+  const cases = [
+    { taps: 2, on: false },
+    { taps: 3, on: true },
+  ];
+  for (const { taps, on } of cases) {
+    test(`${taps} taps leave it ${on ? 'on' : 'off'}, and the switch, card, chart and Share agree`, async ({ page }) => {
+      await captureShare(page);
+      await page.route('**/assets/secondFace-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await openApp(page);
+      const arrived = page.waitForResponse('**/assets/secondFace-*.js');
+      for (let tap = 0; tap < taps; tap++) {
+        if (tap > 0) await page.waitForTimeout(300);
+        await toggle(page).click();
+      }
+      await (await arrived).finished();
+      // What follows the code's arrival runs at once; this leaves it ample time to have done so.
+      await page.waitForTimeout(500);
+
+      await expect(toggle(page)).toHaveAttribute('aria-checked', String(on));
+      await expect(page.locator('#secondFaceCard')).toBeVisible({ visible: on });
+      await expect.poll(() => monthlyBars(page)).toBe(on ? 24 : 12);
+      await page.locator('#shareButton').click();
+      await expect.poll(() => sharedText(page)).not.toBe('');
+      expect((await sharedText(page)).includes(' Split: ')).toBe(on);
+    });
+  }
 });

@@ -1,18 +1,29 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, moveSlider, openApp, resultLines, serveData } from './support';
+import { readdirSync, readFileSync } from 'node:fs';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { fixture, LOOKS, moveSlider, openApp, resultLines, serveData } from './support';
 
 const START_RESULT =
   'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year';
 
-test('the screen under "Loading..." takes no key: the start values stand once the app has started', async ({ page }) => {
-  await serveData(page);
+/** Holds the answers to requests matching `url` until `release` is called. */
+async function holdBack(page: Page, url: string, answer: (route: Route) => Promise<void>): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/resources/json/yields.json', async (route) => {
+  await page.route(url, async (route) => {
     await held;
-    await route.fulfill({ body: fixture('yields.json'), contentType: 'application/json' });
+    await answer(route);
   });
-  await page.goto('./');
+  return release;
+}
+
+const answerYields = (route: Route) => route.fulfill({ body: fixture('yields.json'), contentType: 'application/json' });
+
+test('the screen under "Loading..." takes no key: the start values stand once the app has started', async ({ page }) => {
+  await serveData(page);
+  // "Loading..." stands until the stylesheets have arrived.
+  const release = await holdBack(page, '**/assets/styles-*.css', (route) => route.continue());
+  // The page's load waits for the stylesheets too.
+  await page.goto('./', { waitUntil: 'commit' });
   await expect(page.locator('#appLoadingIndicator')).toHaveText('Loading...');
   await expect(page.locator('#inclinationSlider .range-knob-handle')).toHaveCount(1);
   for (const key of ['Tab', 'Tab', 'Tab', 'End', 'ArrowRight', 'Tab', 'Home', 'PageUp']) await page.keyboard.press(key);
@@ -106,3 +117,99 @@ test.describe('a part that fails to load', () => {
     });
   }
 });
+
+test.describe('a yield table that is slow to answer', () => {
+  const STILL_READING = 'The data are still being read: the figure follows as soon as they are in.';
+  const SLOW = 'The data are still being read. This is taking longer than usual: check the connection, or try again.';
+  const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
+
+  // The screen calls a read slow after 10 s; here after 1.5 s.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => ((window as { velorinSlowReadMs?: number }).velorinSlowReadMs = 1500));
+    await serveData(page);
+  });
+
+  test('the start result shows at once, a move waits for the table, and it is computed when the table arrives', async ({ page }) => {
+    const release = await holdBack(page, '**/resources/json/yields.json', answerYields);
+    await page.goto('./');
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    expect(await resultLines(page)).toBe(START_RESULT);
+    await expect(retry(page)).toBeHidden();
+    await page.getByRole('switch', { name: 'Add a second roof face' }).click();
+    await expect(page.locator('#splitLabel')).toHaveText('The split follows as soon as the data have been read.');
+
+    await moveSlider(page, 'orientationSlider', 10);
+    expect(await resultLines(page)).toBe(STILL_READING);
+    await moveSlider(page, 'powerSlider', 73);
+    expect(await resultLines(page)).toBe(STILL_READING);
+    await page.locator('#sensorButton').click();
+    await expect(page.locator('#locationMessage')).toHaveText('The place list is still being read. Try again in a moment.');
+
+    await expect(page.locator('#resultButton')).toHaveText(SLOW);
+    await expect(retry(page)).toBeVisible();
+    release();
+    await expect
+      .poll(() => resultLines(page))
+      .toContain('generate approx. 6,412 kWh per year. / Energy yield at this location: / 878 kWh/kWp per year');
+    await expect(retry(page)).toBeHidden();
+    await expect(page.locator('#bestRoofLabel')).toContainText('Best here:');
+    await expect(page.locator('#splitLabel')).toContainText('Split: 3.65 kWp on SE and 3.65 kWp on N give');
+  });
+
+  test('a read that never answers says so where the result is, and Try again reads the table afresh', async ({ page }) => {
+    let answering = false;
+    await page.route('**/resources/json/yields.json', async (route) => {
+      // Until the retry, the request is left without an answer, as a stalled connection leaves it.
+      if (answering) await answerYields(route);
+    });
+    await page.goto('./');
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    expect(await resultLines(page)).toBe(START_RESULT);
+    await expect(page.locator('#resultButton')).toHaveText(SLOW);
+    await expect(page.locator('#resultButton p')).toHaveAttribute('role', 'alert');
+    answering = true;
+    await retry(page).click();
+    await expect
+      .poll(() => resultLines(page))
+      .toContain('generate approx. 6,416 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year');
+    await expect(retry(page)).toBeHidden();
+  });
+});
+
+/** The toolkit's file that exports `name`, as the build named it. */
+function toolkitChunk(name: string): string {
+  const dir = new URL('../../dist/assets/', import.meta.url);
+  const found = readdirSync(dir).filter(
+    (file) => file.endsWith('.js') && new RegExp(`\\bas ${name}\\b`).test(readFileSync(new URL(file, dir), 'utf8')),
+  );
+  expect(found, `one chunk exports ${name}`).toHaveLength(1);
+  return found[0]!;
+}
+
+for (const { look, phone } of LOOKS) {
+  test.describe(`a toolkit part that fails to load, ${look}`, () => {
+    test.use(phone);
+    const parts = [
+      { part: 'the ripple effect', exported: 'startTapClick' },
+      { part: 'the focus ring', exported: 'startFocusVisible' },
+      { part: 'the input assistance', exported: 'startInputShims' },
+    ];
+    for (const { part, exported } of parts) {
+      test(`(${part}) leaves the app working, with no uncaught error`, async ({ page }) => {
+        const chunk = toolkitChunk(exported);
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const aborted: string[] = [];
+        page.on('requestfailed', (request) => aborted.push(new URL(request.url()).pathname));
+        await page.route(`**/assets/${chunk}`, (route) => route.abort());
+        await openApp(page);
+        await moveSlider(page, 'orientationSlider', 10);
+        expect(await resultLines(page)).toContain('878 kWh/kWp per year');
+        await page.locator('#sensorButton').click();
+        await expect(page.getByText('Choose a contry')).toBeVisible();
+        await expect.poll(() => aborted).toContain(`/assets/${chunk}`);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

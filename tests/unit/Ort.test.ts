@@ -26,6 +26,7 @@ function start(files: { places?: string; yields?: string } = {}): void {
   provideResource(YIELDS_PATH, files.yields ?? fixture('yields.json'));
   document.body.replaceChildren(render(Standort));
   Ort.launch();
+  Ort.launchData();
 }
 
 function setCaptions(orientation: string, inclination: string): void {
@@ -137,6 +138,65 @@ describe('bad data', () => {
     document.getElementById('locationLabel')!.textContent = label;
     expect(document.querySelector('#locationLabel img')).toBeNull();
     expect(text('locationLabel')).toBe('Denmark, <img src=x onerror="window.hacked=1">');
+  });
+});
+
+describe('before the data have arrived', () => {
+  const STILL_READING = 'The data are still being read: the figure follows as soon as they are in.';
+  beforeEach(() => {
+    provideResource(PLACES_PATH, fixture('places.json'));
+    provideResource(YIELDS_PATH, fixture('yields.json'));
+    document.body.replaceChildren(render(Standort));
+    Ort.launch();
+  });
+
+  it('shows the start result, and a lookup says it waits for the data instead of a figure', () => {
+    expect(resultText()).toContain('generate approx. 6,419 kWh per year.');
+    setCaptions('SE', '30');
+    Ort.printYield();
+    expect(resultText()).toBe(STILL_READING);
+    Ort.updateTotalYield('7.30');
+    expect(resultText()).toBe(STILL_READING);
+  });
+
+  it('makes the lookup asked for once the data are in', () => {
+    setCaptions('SE', '30');
+    Ort.printYield();
+    Ort.launchData();
+    expect(resultText()).toContain('generate approx. 6,149 kWh per year.');
+  });
+
+  it('keeps the built-in start result for a sound start place when nothing was asked for', () => {
+    Ort.launchData();
+    expect(resultText()).toContain('generate approx. 6,419 kWh per year.');
+  });
+
+  it.each([
+    [false, STILL_READING],
+    [true, 'The data are still being read. This is taking longer than usual: check the connection, or try again.'],
+  ])('says so in the result box while they are still being read (slowly: %s), and not once they are in', (slowly, message) => {
+    Ort.stillReading(slowly);
+    expect(resultText()).toBe(message);
+    Ort.launchData();
+    Ort.stillReading(slowly);
+    expect(resultText()).toContain('917 kWh/kWp per year');
+  });
+});
+
+describe('a damaged start place', () => {
+  type Table = Record<string, Record<string, number[][]>>;
+  it.each([
+    ['without a matrix', (table: Table) => delete table.Germany!['Bad Staffelstein'], 'No yield data for Bad Staffelstein, Germany.'],
+    [
+      'with yields of 0.01',
+      (table: Table) => table.Germany!['Bad Staffelstein']!.forEach((row) => row.fill(0.01)),
+      'The yield data for Bad Staffelstein, Germany is damaged.',
+    ],
+  ])('%s is reported as soon as the table has been read', (_, damage, message) => {
+    const yields = JSON.parse(fixture('yields.json'));
+    damage(yields);
+    start({ yields: JSON.stringify(yields) });
+    expect(resultText()).toBe(message);
   });
 });
 

@@ -122,6 +122,21 @@ describe('matrixOf on damaged matrices', () => {
     expect(() => matrixOf(table, 'Germany', key, 'X')).toThrow(message);
   });
 
+  it.each([
+    [0.01, false],
+    [199, false],
+    // The shipped table's lowest yield (Edinburgh, north at 45°) lies well above the floor.
+    [200, true],
+    [428.6, true],
+    [3000, true],
+    [3001, false],
+  ])('takes a matrix holding a yield of %d kWh/kWp as sound: %s', (value, sound) => {
+    const matrix = good.map((row, i) => (i === 0 ? [value, ...row.slice(1)] : row));
+    const one = { Germany: { One: matrix } } as unknown as Parameters<typeof matrixOf>[0];
+    if (sound) expect(matrixOf(one, 'Germany', 'One', 'X')).toBe(matrix);
+    else expect(() => matrixOf(one, 'Germany', 'One', 'X')).toThrow('The yield data for X is damaged.');
+  });
+
   it('refuses a roof outside the matrix', () => {
     expect(() => yieldAt(matrixOf(table, 'Germany', 'Good', 'X'), 9, 0, 'X')).toThrow(DataError);
   });

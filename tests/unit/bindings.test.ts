@@ -9,6 +9,7 @@ import { SEARCH_HANDLERS } from '../../src/controllers/placeSearch';
 import { SAVINGS_HANDLERS } from '../../src/controllers/savings';
 import { SAVINGS_SWITCH_HANDLERS } from '../../src/controllers/savingsSwitch';
 import { SECOND_FACE_HANDLERS } from '../../src/controllers/secondFace';
+import { START_DATA_HANDLERS } from '../../src/controllers/startData';
 import { About } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
@@ -30,6 +31,7 @@ describe('views and controllers', () => {
   const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...CountryPicker, About];
   const tables = [
     ORT_HANDLERS,
+    START_DATA_HANDLERS,
     SECOND_FACE_HANDLERS,
     SAVINGS_SWITCH_HANDLERS,
     SAVINGS_HANDLERS,

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { barFigure, splitWhole } from '../../src/logic/monthly';
 import { distanceKm, nearest } from '../../src/logic/nearest';
+import { siteOf } from '../../src/logic/sites';
 
 describe('barFigure', () => {
   it.each([
@@ -68,5 +69,22 @@ describe('nearest place', () => {
     ];
     expect(nearest(places, 48.21, 16.37)?.place.name).toBe('Wien');
     expect(nearest([], 48.21, 16.37)).toBeUndefined();
+  });
+});
+
+describe('a sound site', () => {
+  const months = (value: number) => Array.from({ length: 12 }, () => value);
+  // Longyearbyen (78° N) in the shipped NASA SSE 6.0 grid: polar night in winter, 1.7 kWh/m² a day over the year.
+  const polar = [0, 0.02, 0.57, 1.85, 3.97, 4.91, 4.4, 2.93, 1.11, 0.13, 0, 0];
+  const site = (ghi: number[]) => ({ lat: 78.2, lon: 15.6, ghi, temp: months(-5) });
+  it.each([
+    ['the polar sunshine of Longyearbyen', polar, true],
+    ['a year of 1 kWh/m² a day', months(1), true],
+    ['a year without sunshine', months(0), false],
+    ['a year of too little sunshine for any inhabited place', months(0.9), false],
+    ['a month of negative sunshine', [...polar.slice(1), -1], false],
+  ])('%s: %s', (_, ghi, sound) => {
+    const table = { Norway: { Longyearbyen: site(ghi) } };
+    expect(siteOf(table, 'Norway', 'Longyearbyen') !== undefined).toBe(sound);
   });
 });

@@ -1,0 +1,65 @@
+// Every share and comparison the screen shows is a ratio: a ratio of nothing is no figure, and says so.
+import { describe, expect, it } from 'vitest';
+import { bestRoofText } from '../../src/logic/bestRoof';
+import { stackedMonths } from '../../src/logic/monthly';
+import { ratio } from '../../src/logic/Number';
+import { comparisonText, percentAgainst } from '../../src/logic/secondFace';
+
+const flat = (value: number) => Array.from({ length: 9 }, () => Array.from({ length: 8 }, () => value));
+
+describe('ratio', () => {
+  it.each([
+    [1, 4, 0.25],
+    [0, 5, 0],
+    [5, 0, undefined],
+    [5, -2, undefined],
+    [NaN, 5, undefined],
+    [5, Infinity, undefined],
+    [Infinity, 5, undefined],
+  ])('%d / %d is %j', (part, whole, expected) => {
+    expect(ratio(part, whole)).toBe(expected);
+  });
+});
+
+describe('a split against all on the main face', () => {
+  it.each([
+    // From the card's worked example: 5,177 against 6,411 kWh.
+    [5177, 6411, '−19 %', '−19 % against all on S'],
+    [6411, 6411, '0 %', '0 % against all on S'],
+    [6443, 6411, '0 %', '0 % against all on S'],
+    [6444, 6411, '+1 %', '+1 % against all on S'],
+    [3150, 0, undefined, 'No comparison: all on S gives no energy to compare with'],
+    [0, 0, undefined, 'No comparison: all on S gives no energy to compare with'],
+    [NaN, 6411, undefined, 'No comparison: all on S gives no energy to compare with'],
+  ])('%d kWh against %d kWh: %j, "%s"', (split, allOnMain, percent, line) => {
+    expect(percentAgainst(split, allOnMain)).toBe(percent);
+    expect(comparisonText(split, allOnMain, 'S')).toBe(line);
+  });
+});
+
+describe('the best-roof line', () => {
+  it.each([
+    [flat(900), 855, 'Best here: S, 10° · this roof reaches 95 % of it'],
+    [flat(900), NaN, 'Best here: S, 10°'],
+    [flat(0), 0, 'Best here: S, 10°'],
+  ])('for a yield of %#: "%s"', (matrix, specificYield, line) => {
+    expect(bestRoofText(matrix, specificYield)).toBe(line);
+  });
+});
+
+describe('monthly figures', () => {
+  const months = (value: number) => Array.from({ length: 12 }, () => value);
+  it.each([
+    ['a face with no yield in any month', [{ energy: 100, monthly: months(0) }]],
+    [
+      'a second face with no yield in any month',
+      [
+        { energy: 100, monthly: months(1) },
+        { energy: 0, monthly: months(0) },
+      ],
+    ],
+    ['a face with a yield that is no number', [{ energy: 100, monthly: [...months(1).slice(1), NaN] }]],
+  ])('are none for %s, never twelve zeros', (_, faces) => {
+    expect(stackedMonths(100, faces)).toBeUndefined();
+  });
+});
