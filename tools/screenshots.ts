@@ -59,8 +59,9 @@ const SHOTS: Shot[] = [
   },
   {
     file: 'docs/savings-card.png',
+    // Tall enough for the card and the monthly bars it stacks beneath it.
     width: 390,
-    height: 844,
+    height: 1000,
     prepare: async (page) => {
       await page.getByRole('switch', { name: 'Show what it saves' }).click();
       await page.locator('#ownUseLine').getByText('Used at home').waitFor();
