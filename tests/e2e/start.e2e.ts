@@ -1,23 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { START_RESULT, START_TEXTS } from '../startScreen';
 import { openApp, resultLines } from './support';
 
 test.describe('start screen', () => {
   test.beforeEach(async ({ page }) => openApp(page));
 
   test('shows the start place, roof, size and result', async ({ page }) => {
-    const texts: [string, string][] = [
-      ['#locationLabel', 'Bad Staffelstein, Germany'],
-      ['#orientationLabel', 'Orientation: S'],
-      ['#inclinationLabel', 'Inclination: 30°'],
-      ['#inclinationSliderLabel', '30'],
-      ['#orientationSliderLabel', 'S'],
-      ['#surfaceLabel', '49'],
-      ['#powerLabel', '7.00'],
-    ];
-    for (const [selector, text] of texts) await expect(page.locator(selector)).toHaveText(text);
-    expect(await resultLines(page)).toBe(
-      'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year',
-    );
+    for (const [selector, text] of START_TEXTS) await expect(page.locator(selector)).toHaveText(text);
+    expect(await resultLines(page)).toBe(START_RESULT);
     await expect(page.locator('#houseImage')).toHaveAttribute('src', 'resources/images/house/30_1.png');
     await expect(page.locator('#compassImage')).toHaveAttribute('src', 'resources/images/house/compass_0.png');
   });

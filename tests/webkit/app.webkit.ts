@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { devices } from '@playwright/test';
 import { Key, type WebDriver } from 'selenium-webdriver';
 import { findWebKit } from '../../tools/webkit.mjs';
+import { START_RESULT, START_TEXTS } from '../startScreen';
 import { App, eventually, startBrowser, type Look } from './app';
 import { coloursIn, decodePng, measureStartScreen, type Box } from './layout';
 import { serveBuild, startDisplay, startDriver, stopAll } from './services';
@@ -18,8 +19,6 @@ const LOOKS: Look[] = [
 ];
 
 const SHOTS = 'test-results/webkit';
-const START_RESULT =
-  'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year';
 
 /** The shipped table's specific yield for a place, facing S at 30° (row 8, column 4), as the result box rounds it. */
 function shippedYield(country: string, key: string): string {
@@ -60,16 +59,7 @@ for (const look of LOOKS) {
 
     void it(`takes the ${look.mode} look and shows the start place, roof, size and result`, async () => {
       assert.ok((await app.evaluate(() => document.documentElement.classList.value)).split(' ').includes(look.mode));
-      const texts: [string, string][] = [
-        ['#locationLabel', 'Bad Staffelstein, Germany'],
-        ['#orientationLabel', 'Orientation: S'],
-        ['#inclinationLabel', 'Inclination: 30°'],
-        ['#inclinationSliderLabel', '30'],
-        ['#orientationSliderLabel', 'S'],
-        ['#surfaceLabel', '49'],
-        ['#powerLabel', '7.00'],
-      ];
-      for (const [css, text] of texts) assert.equal(await app.text(css), text, css);
+      for (const [css, text] of START_TEXTS) assert.equal(await app.text(css), text, css);
       assert.equal(await app.result(), START_RESULT);
     });
 
