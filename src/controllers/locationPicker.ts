@@ -16,6 +16,7 @@ import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
 import { byId } from './screen';
 import { centreChosenRow, fillWheel, hasRow, stopFilling, wheelShown } from './wheelFill';
+import { restFromCode, standFromCode, touched } from './wheelTurns';
 
 /** What the picker needs of the calculator. */
 export interface PickerHost {
@@ -50,12 +51,16 @@ function standWheels(index: number, key?: string): void {
 
 /** Turns a wheel from code straight to a row: a glide could come to rest short of it and be taken as a pick. */
 function turnWheel(column: PickerColumn, value: string): void {
-  column.value = value;
+  standFromCode(column, value);
   centreChosenRow(column);
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
 export function wheelCameToRest(column: PickerColumn): void {
+  if (restFromCode(column)) {
+    centreChosenRow(column);
+    return;
+  }
   // A wheel turned by hand wins over a place highlighted before.
   followHighlight(undefined);
   if (column.getAttribute('name') !== 'country') return;
@@ -151,6 +156,7 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
     bindSearch(host.places(), { choose: (match) => void pickPlace(match.countryIndex, match.key), highlight: followHighlight });
     picker.addEventListener('ionModalWillDismiss', () => (closings += 1));
     picker.addEventListener('click', tappedRow, { capture: true });
+    for (const input of ['pointerdown', 'keydown', 'wheel']) picker.addEventListener(input, touched, { capture: true, passive: true });
   }
   clearSearch();
   setCaption(PICKER_IDS.pickerMessage, hasPlaces(host.places()) ? '' : NO_PLACES_MESSAGE);

@@ -5,6 +5,7 @@
 // they cost one layout a slice: the rows in view come first, and the wheel turns throughout.
 import { nextSlice, type Slice } from '../logic/wheelSlices';
 import type { PickerColumn, WheelRow } from './pickerTypes';
+import { standFromCode } from './wheelTurns';
 
 /** The rows in view around the chosen one (three above it, three below) and some to spare, in the first frame. */
 const FIRST_ROWS = 24;
@@ -114,7 +115,7 @@ async function fillInSlices(column: PickerColumn, rows: readonly WheelRow[], at:
 export function fillWheel(column: PickerColumn, rows: readonly WheelRow[], value: string, holder: HTMLElement): void {
   stopFilling(column);
   column.replaceChildren();
-  column.value = value;
+  standFromCode(column, value);
   let markShown = () => {};
   const whenShown = new Promise<void>((resolve) => (markShown = resolve));
   const fill: Fill = { stopped: false, shown: rows.length === 0, whenShown, markShown, rendering: [] };

@@ -83,6 +83,17 @@ test.describe('searching the location picker', () => {
     expect(await resultLines(page)).toBe(bySearch);
   });
 
+  test('a rest the toolkit reports late, for a scroll from before the search turned the wheels, is no pick', async ({ page }) => {
+    await field(page).fill('kopen');
+    await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Kopenhagen');
+    // What the toolkit does when an earlier scroll settles: it stands the wheel on the row it last saw centred and reports it.
+    await wheel(page, 'country').evaluate((column: HTMLElement & { setValue(value: string): Promise<void> }) => column.setValue('3'));
+    await expect(wheel(page, 'country')).toHaveJSProperty('value', '2');
+    await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Kopenhagen');
+    await confirmPicker(page);
+    await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+  });
+
   test('the wheels keep working after a search', async ({ page }) => {
     await field(page).fill('vienna');
     await expect(results(page)).toHaveText(['Vienna, Austria']);
