@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { PLACES_PATH, YIELDS_PATH } from './src/logic/paths.ts';
 import { optionalToolkitParts } from './tools/optional-toolkit-parts.ts';
 import { resources } from './tools/resources-plugin.ts';
 import { startScreen } from './tools/startScreen-plugin.ts';
@@ -8,20 +7,28 @@ import { startScreen } from './tools/startScreen-plugin.ts';
 export default defineConfig({
   base: './',
   plugins: [
-    resources(import.meta.dirname, [YIELDS_PATH, PLACES_PATH]),
+    resources(import.meta.dirname),
     optionalToolkitParts(),
     {
-      // Plain scripts outside the module graph, named in the head ahead of the stylesheets so that
-      // they run before the first paint: the start-up guard, which must hear a stylesheet or module
-      // that fails, and the choice of the look. Added here because Vite takes a plain script written
-      // in index.html for one it cannot bundle.
+      // The page's plain script (public/startup.js: the look and the start-up guard), then the app's
+      // module and its stylesheet, at the top of the head: they are what the first paint and the
+      // controls wait for, so they are asked for before the icons and start-up images the head names.
+      // The plain script comes first, to hear a stylesheet or module that fails. Added here because
+      // Vite takes a plain script written in index.html for one it cannot bundle.
       name: 'head-scripts',
       transformIndexHtml: {
         order: 'post',
         handler(html) {
-          const at = html.search(/<link rel="stylesheet"|<script type="module"/);
-          if (at < 0) throw new Error('index.html has no stylesheet or module script to guard');
-          return `${html.slice(0, at)}<script src="startup-guard.js"></script>\n    <script src="look.js"></script>\n    ${html.slice(at)}`;
+          const tags = [/<script type="module"[^>]*><\/script>\s*/, /<link rel="stylesheet"[^>]*>\s*/].map((tag) => {
+            const found = tag.exec(html);
+            if (!found) throw new Error(`index.html has no ${String(tag)} to guard`);
+            html = html.replace(found[0], '');
+            return found[0].trim();
+          });
+          const at = html.indexOf('</title>') + '</title>'.length;
+          if (at < '</title>'.length) throw new Error('index.html has no title to put its scripts after');
+          const head = ['<script src="startup.js"></script>', ...tags].map((tag) => `\n    ${tag}`).join('');
+          return `${html.slice(0, at)}${head}${html.slice(at)}`;
         },
       },
     },

@@ -11,24 +11,29 @@ import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
-import { decodePictures } from './platform/pictures';
+import { decodePictures, whenShown } from './platform/pictures';
 import { preload } from './platform/resources';
 import { VIEWPORT_IDS } from './views/Viewport';
 
 /** What the calculator reads at start. */
 const START_DATA = [YIELDS_PATH, PLACES_PATH];
 
-/** From iOS 7 on the status bar is drawn over the app: title bars make room for it (public/look.js marks it before the first paint). */
+/** From iOS 7 on the status bar is drawn over the app: title bars make room for it (public/startup.js marks it before the first paint). */
 async function fitTitleBars(): Promise<void> {
   const os = await osInfo().catch(() => undefined);
   if (os?.os === 'ios' && os.majorVersion >= 7) document.documentElement.classList.add('ios-status-bar');
 }
 
-/** The calculator, on the screen the page has painted: it needs neither the toolkit nor the data for its start result. */
-function launch(): void {
-  const data = preload(START_DATA);
+/**
+ * The calculator, on the screen the page has painted: it needs neither the toolkit nor the data for its
+ * start result. The data and the toolkit are asked for once the screen's pictures show: on a slow
+ * network they would otherwise share the line with them.
+ */
+function launch(): Promise<void> {
   const app = document.querySelector<HTMLElement>('ion-app');
   if (!app) throw new Error('The page has no start screen.');
+  const shown = whenShown([...app.querySelectorAll('img')]);
+  const data = shown.then(() => preload(START_DATA));
   launchFeatures();
   performance.mark('launch-start');
   Ort.launch();
@@ -46,8 +51,9 @@ function launch(): void {
   app.inert = false;
   // From here a key on a slider moves it and the result (the bench's "controls ready").
   performance.mark('controls-ready');
-  // The start-up guard (public/startup-guard.js) stands down.
+  // The start-up guard (public/startup.js) stands down.
   document.documentElement.setAttribute('data-started', '');
+  return shown;
 }
 
 /** The toolkit takes over the tab bar, the title bar and the screen's frame, which its look's stylesheet has drawn till then. */
@@ -95,7 +101,7 @@ declare global {
 }
 window.velorinResultRewrites = Ort.resultRewrites;
 
-/** Tells the start-up guard (public/startup-guard.js) that the start failed: it says so over the page. */
+/** Tells the start-up guard (public/startup.js) that the start failed: it says so over the page. */
 function startFailed(error: unknown): void {
   log(`The start failed: ${String(error)}`);
   window.dispatchEvent(new Event('velorin-start-failed'));
@@ -105,11 +111,12 @@ registerOfflineWorker();
 // A failure before the toolkit is in reaches the start-up guard, which says so over the page; a
 // rejected start is handed to it rather than left uncaught beside its message.
 try {
-  launch();
-  void launchToolkit().then(() => {
-    launchLater();
-    return launchSites();
-  }, startFailed);
+  void launch()
+    .then(launchToolkit)
+    .then(() => {
+      launchLater();
+      return launchSites();
+    }, startFailed);
 } catch (error) {
   startFailed(error);
 }

@@ -17,21 +17,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/**
- * `preload` names the files the first screen needs: the page starts fetching them while
- * the scripts load, instead of after.
- */
-export function resources(root: string, preload: readonly string[] = [], folder = 'resources'): Plugin {
+export function resources(root: string, folder = 'resources'): Plugin {
   const base = join(root, folder);
   return {
     name: 'velorin-resources',
-    transformIndexHtml() {
-      return preload.map((href) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', href, as: 'fetch', crossorigin: 'anonymous' },
-        injectTo: 'head' as const,
-      }));
-    },
     configureServer(server) {
       server.middlewares.use(`/${folder}/`, (req, res, next) => {
         const path = join(base, decodeURIComponent((req.url ?? '').split('?')[0] ?? ''));

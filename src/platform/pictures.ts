@@ -1,4 +1,5 @@
 // Pictures a control swaps in: fetched and decoded ahead, so a swap shows a picture ready to paint.
+import { afterNextPaint } from './idle';
 
 /** Held for the life of the app: a decoded picture stays decoded while an element refers to it. */
 const held: HTMLImageElement[] = [];
@@ -11,4 +12,17 @@ export function decodePictures(sources: readonly string[]): void {
     held.push(picture);
     picture.decode().catch(() => undefined);
   }
+}
+
+/** Settles once every picture has loaded (or failed) and the frame after that has been painted. */
+export function whenShown(pictures: readonly HTMLImageElement[]): Promise<void> {
+  const loaded = pictures.map(
+    (picture) =>
+      new Promise<void>((settle) => {
+        if (picture.complete) return settle();
+        picture.addEventListener('load', () => settle(), { once: true });
+        picture.addEventListener('error', () => settle(), { once: true });
+      }),
+  );
+  return Promise.all(loaded).then(() => new Promise<void>((painted) => afterNextPaint(painted)));
 }

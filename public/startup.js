@@ -1,9 +1,29 @@
-// Until the app has started, any failure covers the page's start screen with a message saying so: a
-// script or stylesheet that does not arrive (the app's own code may then never run), an uncaught
-// error, or a start-up that rejects (the app hands that over, so that it is not also left
+// The page's one script before its first paint (one request, not two, on the way to it): it chooses
+// the toolkit's look, and it guards the start.
+//
+// The look, by the rule the toolkit itself applies when it starts (a look named in the address, else
+// iOS for an iPhone, iPod or iPad, else Android's), and the title bars that make room for an iOS
+// status bar drawn over the app (iOS 7 on). The toolkit takes the look from the page when it arrives.
+//
+// The guard: until the app has started, any failure covers the page's start screen with a message
+// saying so: a script or stylesheet that does not arrive (the app's own code may then never run), an
+// uncaught error, or a start-up that rejects (the app hands that over, so that it is not also left
 // uncaught). A plain script, so that it works even when the app's modules fail. The app marks the
-// page once it has started (data-started), and the guard stands down but for the page's
-// stylesheets.
+// page once it has started (data-started), and the guard stands down but for the page's stylesheets.
+(function () {
+  'use strict';
+  var root = document.documentElement;
+  var agent = navigator.userAgent;
+  var named = /[?&]ionic:mode=(ios|md)(&|$)/.exec(location.search);
+  var coarse = !!window.matchMedia && window.matchMedia('(any-pointer:coarse)').matches;
+  var ipad = /iPad/i.test(agent) || (/Macintosh/i.test(agent) && coarse);
+  var look = named ? named[1] : /iPhone|iPod/i.test(agent) || ipad ? 'ios' : 'md';
+  root.setAttribute('mode', look);
+  root.classList.add(look);
+  var ios = /\b(?:iPhone|iPad|iPod)\b.*?\bOS (\d+)/.exec(agent);
+  if (ios && Number(ios[1]) >= 7) root.classList.add('ios-status-bar');
+})();
+
 (function () {
   'use strict';
 
