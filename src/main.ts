@@ -1,6 +1,5 @@
 // The application object: the page paints the PV System screen from its own markup → the calculator
 // starts on it → the toolkit takes the screen over, after the first figure.
-import { Capacitor } from '@capacitor/core';
 import * as BackButton from './controllers/shell/BackButton';
 import * as Ort from './controllers/calculator/Ort';
 import { launchFeatures, switchesUnavailable } from './controllers/features';
@@ -9,6 +8,7 @@ import * as Settings from './controllers/shell/Settings';
 import { followReading } from './controllers/calculator/startData';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
+import { inPhoneShell } from './platform/shell';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { decodePictures, whenShown } from './platform/pictures';
@@ -87,10 +87,11 @@ function launchLater(): void {
 
 // The web build works offline once its service worker has cached it; a newer worker waits for the
 // next start. The phone shells carry their files inside the app and need none.
-function registerOfflineWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  // Without a worker the app still runs; it only needs the network at its next start.
-  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined));
+async function registerOfflineWorker(): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+  if (await inPhoneShell()) return;
+  await navigator.serviceWorker.register('./sw.js', { scope: './' });
 }
 
 declare global {
@@ -107,7 +108,8 @@ function startFailed(error: unknown): void {
   window.dispatchEvent(new Event('velorin-start-failed'));
 }
 
-registerOfflineWorker();
+// Without a worker the app still runs; it only needs the network at its next start.
+void registerOfflineWorker().catch(() => undefined);
 // A failure before the toolkit is in reaches the start-up guard, which says so over the page; a
 // rejected start is handed to it rather than left uncaught beside its message.
 try {

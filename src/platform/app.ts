@@ -1,5 +1,5 @@
 // The app plugin: the Android back button and leaving the app.
-import { Capacitor } from '@capacitor/core';
+import { shellPlatform } from './shell';
 
 // Loaded on first use: the start screen does not need it. The module, not the plugin, is what a
 // promise may carry: the plugin answers every property, "then" too, so it would pass for a promise.
@@ -10,7 +10,7 @@ const appModule = () => import('@capacitor/app');
  * has a listener for it; without one the plugin takes the press itself and never tells the page.
  */
 export async function receiveBackButton(): Promise<void> {
-  if (Capacitor.getPlatform() !== 'android') return;
+  if ((await shellPlatform()) !== 'android') return;
   const { App } = await appModule();
   await App.addListener('backButton', () => undefined);
 }

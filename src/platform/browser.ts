@@ -1,5 +1,5 @@
 // Opens a web address in the system's own browser, outside the app.
-import { Capacitor } from '@capacitor/core';
+import { inPhoneShell } from './shell';
 
 export class RefusedAddressError extends Error {
   constructor(readonly address: string) {
@@ -26,7 +26,7 @@ function httpsAddress(address: string): string {
  */
 export async function openInSystemBrowser(address: string): Promise<void> {
   const url = httpsAddress(address);
-  if (Capacitor.isNativePlatform()) {
+  if (await inPhoneShell()) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url });
   } else {

@@ -1,6 +1,6 @@
 // The operating system and its major version: from the Device plugin in the phone shells, from the
 // browser's own user agent on the web (what the plugin's web part reads too, without loading it).
-import { Capacitor } from '@capacitor/core';
+import { inPhoneShell } from './shell';
 
 export interface OsInfo {
   os: string;
@@ -17,7 +17,7 @@ export function osFromUserAgent(userAgent: string): OsInfo {
 }
 
 export async function osInfo(): Promise<OsInfo> {
-  if (!Capacitor.isNativePlatform()) return osFromUserAgent(navigator.userAgent);
+  if (!(await inPhoneShell())) return osFromUserAgent(navigator.userAgent);
   const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   const major = /\d+/.exec(info.osVersion ?? '');
