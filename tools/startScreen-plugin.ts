@@ -5,6 +5,15 @@ import { runnerImport, type Plugin } from 'vite';
 
 const PLACE = '<!-- start screen -->';
 
+/**
+ * Where the screen's markup ends. The head holds the first paint back until it is parsed: a browser
+ * would otherwise paint the part it has, and lay the whole screen out again once the rest is in.
+ * Browsers that do not know the hint paint as before.
+ */
+const END_ID = 'startScreenEnd';
+const END_MARK = `<div id="${END_ID}" hidden></div>`;
+const EXPECT_END = `<link rel="expect" href="#${END_ID}" blocking="render" />`;
+
 export function startScreen(root: string): Plugin {
   return {
     name: 'start-screen',
@@ -18,7 +27,10 @@ export function startScreen(root: string): Plugin {
           configFile: false,
           logLevel: 'warn',
         });
-        return html.replace(PLACE, await module.renderStartScreen());
+        if (!html.includes('</head>')) throw new Error('index.html has no head to hold its first paint in');
+        return html
+          .replace(/\n\s*<\/head>/, `\n    ${EXPECT_END}\n  </head>`)
+          .replace(PLACE, `${await module.renderStartScreen()}${END_MARK}`);
       },
     },
   };
