@@ -12,6 +12,22 @@ interface Seen {
   shifts: number[];
 }
 
+/** Where each part of the screen in view stands, to the tenth of a pixel: the bars, their buttons and labels, and each named element of the content. */
+function boxes(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(() => {
+    const parts = document.querySelectorAll<HTMLElement>(
+      'ion-toolbar, ion-title, ion-buttons, ion-tab-bar, ion-tab-button, ion-tab-button ion-label, ion-content, ion-content [id], ion-content ion-button, ion-content ion-toggle',
+    );
+    const seen: Record<string, number[]> = {};
+    parts.forEach((part, index) => {
+      const { x, y, width, height } = part.getBoundingClientRect();
+      if (y >= innerHeight || (part.offsetParent === null && part.tagName !== 'ION-CONTENT')) return;
+      seen[`${index} ${part.tagName.toLowerCase()}`] = [x, y, width, height].map((value) => Math.round(value * 10) / 10);
+    });
+    return seen;
+  });
+}
+
 /** Holds the toolkit's start components back until `release` is called. */
 async function holdToolkit(page: Page): Promise<() => void> {
   let release!: () => void;
@@ -66,11 +82,12 @@ for (const { look, mode, phone } of LOOKS) {
       await serveData(page);
       await page.goto('./');
       await expect(page.locator('#resultButton')).toContainText('6,419 kWh');
-      const before = await page.locator('ion-content').boundingBox();
+      const before = await boxes(page);
       release();
       await openApp(page);
       await expect(page.locator('ion-tab-bar')).toHaveClass(/hydrated/);
-      expect(await page.locator('ion-content').boundingBox()).toEqual(before);
+      // Every box where it was: the browser reports no shift under 3 px, nor one inside a scroller it has just made.
+      expect(await boxes(page)).toEqual(before);
       const seen = await page.evaluate(() => (window as { seen?: Seen }).seen!);
       expect(seen.look).toBe(mode);
       await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
