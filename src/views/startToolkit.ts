@@ -17,26 +17,28 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
-/** Defines the components and resolves once the tab container has rendered. */
-export function defineStartComponents(tabs: HTMLElement): Promise<void> {
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * A task for each: the title bar, its buttons, the tab bar, then the frame around them, so that a key
+ * or a tap waits for one group at most, never for all of it. The groups are cut where nothing moves
+ * while one is drawn by the toolkit and the next still by the page's own stylesheet (a button's bar
+ * taken over before the bar around it would move it; so would the tab bar's icons before the tab bar).
+ */
+const GROUPS = [
+  [defineTitle, defineToolbar, defineHeader],
+  [defineButton, defineButtons],
+  [defineIcon, defineLabel, defineTabButton, defineTabBar],
+  [defineContent, defineTab, defineTabs, defineApp],
+];
+
+/** Defines the components, a group a task, and resolves once the tab container has rendered. */
+export async function defineStartComponents(tabs: HTMLElement): Promise<void> {
   initialize();
   addIcons({ info: informationCircle });
-  for (const define of [
-    defineApp,
-    defineTabs,
-    defineTab,
-    defineTabBar,
-    defineTabButton,
-    defineIcon,
-    defineLabel,
-    defineHeader,
-    defineToolbar,
-    defineTitle,
-    defineButtons,
-    defineButton,
-    defineContent,
-  ]) {
-    define();
+  for (const group of GROUPS) {
+    await nextTask();
+    for (const define of group) define();
   }
-  return new Promise((resolve) => componentOnReady(tabs, () => resolve()));
+  await new Promise<void>((resolve) => componentOnReady(tabs, () => resolve()));
 }
