@@ -18,6 +18,9 @@ import { VIEWPORT_IDS } from './views/Viewport';
 /** What the calculator reads at start. */
 const START_DATA = [YIELDS_PATH, PLACES_PATH];
 
+/** How long the data and the toolkit wait for the screen's pictures at most [ms]. */
+const PICTURES_WAIT_MS = 1000;
+
 /** From iOS 7 on the status bar is drawn over the app: title bars make room for it (public/startup.js marks it before the first paint). */
 async function fitTitleBars(): Promise<void> {
   const os = await osInfo().catch(() => undefined);
@@ -32,7 +35,7 @@ async function fitTitleBars(): Promise<void> {
 function launch(): Promise<void> {
   const app = document.querySelector<HTMLElement>('ion-app');
   if (!app) throw new Error('The page has no start screen.');
-  const shown = whenShown([...app.querySelectorAll('img')]);
+  const shown = whenShown([...app.querySelectorAll('img')], PICTURES_WAIT_MS);
   const data = shown.then(() => preload(START_DATA));
   launchFeatures();
   performance.mark('launch-start');

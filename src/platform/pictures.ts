@@ -14,8 +14,11 @@ export function decodePictures(sources: readonly string[]): void {
   }
 }
 
-/** Settles once every picture has loaded (or failed) and the frame after that has been painted. */
-export function whenShown(pictures: readonly HTMLImageElement[]): Promise<void> {
+/**
+ * Settles once every picture has loaded (or failed) and the frame after that has been painted, or
+ * after `atMostMs` [ms] if that comes first: a picture whose answer stalls holds nothing back for long.
+ */
+export function whenShown(pictures: readonly HTMLImageElement[], atMostMs: number): Promise<void> {
   const loaded = pictures.map(
     (picture) =>
       new Promise<void>((settle) => {
@@ -24,5 +27,6 @@ export function whenShown(pictures: readonly HTMLImageElement[]): Promise<void> 
         picture.addEventListener('error', () => settle(), { once: true });
       }),
   );
-  return Promise.all(loaded).then(() => new Promise<void>((painted) => afterNextPaint(painted)));
+  const shown = Promise.all(loaded).then(() => new Promise<void>((painted) => afterNextPaint(painted)));
+  return Promise.race([shown, new Promise<void>((waited) => setTimeout(waited, atMostMs))]);
 }

@@ -188,6 +188,21 @@ test.describe('a yield table that is slow to answer', () => {
     await expect(page.locator('#splitLabel')).toContainText('Split: 3.65 kWp on SE and 3.65 kWp on N give');
   });
 
+  for (const [what, answer] of [
+    ['cannot be read', (route: Route) => route.abort()],
+    ['never answers', () => undefined],
+  ] as const) {
+    test(`a start picture that ${what} holds neither the data nor the toolkit back`, async ({ page }) => {
+      await page.route('**/resources/images/house/30_1.png', answer);
+      // A picture that never answers keeps the page from its load event.
+      await page.goto('./', { waitUntil: 'domcontentloaded' });
+      await moveSlider(page, 'orientationSlider', 10);
+      await expect.poll(() => resultLines(page)).toContain('generate approx. 6,149 kWh per year.');
+      await expect(page.locator('ion-tab-bar')).toHaveClass(/hydrated/);
+      await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    });
+  }
+
   test('a read that never answers says so where the result is, and Try again reads the table afresh', async ({ page }) => {
     let answering = false;
     await page.route('**/resources/json/yields.json', async (route) => {
