@@ -34,7 +34,8 @@ function trackOf(slider: Range): Track {
 export function showFill(slider: Range): void {
   const { min, max } = trackOf(slider);
   const fill = String((position(slider) - min) / (max - min));
-  if (fills.get(slider) === fill) return;
+  // The first time, the fill the page was written with.
+  if ((fills.get(slider) ?? slider.style.getPropertyValue('--fill')) === fill) return;
   fills.set(slider, fill);
   slider.style.setProperty('--fill', fill);
 }
