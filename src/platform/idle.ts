@@ -7,13 +7,9 @@ export function whenIdle(work: () => void): void {
   else setTimeout(work, 50);
 }
 
-/**
- * Runs `work` once the next frame has been painted, so that what changed before it shows first: at the
- * start of the frame after it, whose own rendering then lays out what `work` changed. Run between the
- * two frames, it would leave that layout to whatever task came next, such as the next key press.
- */
+/** Runs `work` once the next frame has been painted, so that what changed before it shows first. */
 export function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => work()));
+  requestAnimationFrame(() => setTimeout(work));
 }
 
 /** Runs `work` as soon as the current task is over, with the frame it renders when it is one. */
