@@ -90,11 +90,9 @@ export function directionTicks(centre: number): { name: string; x: number }[] {
 export const ELEVATION_TICKS = [0, 30, 60, 90].map((elevation) => ({ text: `${elevation}°`, y: chartY(elevation) }));
 
 /** The steps a point of the skyline takes for the arrows and page keys [deg]. */
-const HEIGHT_TRACK = { min: 0, max: MAX_ELEVATION, pageStep: 10 };
+const HEIGHT_TRACK = { min: 0, max: MAX_ELEVATION, step: 1, pageStep: 10 };
 
 /** The height a key moves a point of the skyline to [deg], as a vertical slider's keys do; undefined for a key that is not one. */
 export function heightAfterKey(key: string, height: number): number | undefined {
-  const step = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[key];
-  if (step !== undefined) return Math.min(HEIGHT_TRACK.max, Math.max(HEIGHT_TRACK.min, Math.round(height) + step));
   return keyPosition(key, Math.round(height), HEIGHT_TRACK);
 }

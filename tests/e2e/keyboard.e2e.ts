@@ -137,6 +137,27 @@ for (const { look, phone } of LOOKS) {
         expect(await resultLines(page)).toContain(result);
       });
     }
+
+    test('the arrows move a slider one step, up and right up its track, and stop at its ends', async ({ page }) => {
+      await knob(page, 'inclinationSlider').focus();
+      const presses = [
+        ['ArrowUp', 5, '35'],
+        ['ArrowRight', 6, '40'],
+        ['ArrowDown', 5, '35'],
+        ['ArrowLeft', 4, '30'],
+        ['End', 7, '45'],
+        ['ArrowRight', 7, '45'],
+        ['Home', 0, '10'],
+        ['ArrowDown', 0, '10'],
+      ] as const;
+      for (const [key, position, degrees] of presses) {
+        await page.keyboard.press(key);
+        await expectPosition(page, 'inclinationSlider', position);
+        await expect(page.locator('#inclinationSliderLabel')).toHaveText(degrees);
+        await expect(knob(page, 'inclinationSlider')).toHaveAttribute('aria-valuetext', `${degrees}°`);
+      }
+      expect(await resultLines(page)).toContain('872 kWh/kWp');
+    });
   });
 }
 
@@ -157,7 +178,7 @@ test.describe('what assistive technology hears', () => {
   });
 });
 
-test('one key press on a slider rewrites the result once, though the range reports it twice', async ({ page }) => {
+test('one key press on a slider rewrites the result once', async ({ page }) => {
   await openApp(page);
   for (const id of ['inclinationSlider', 'orientationSlider', 'surfaceSlider', 'powerSlider']) {
     await knob(page, id).focus();

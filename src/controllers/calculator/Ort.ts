@@ -54,8 +54,9 @@ let state = 'Bad Staffelstein';
 let sel_state: string | undefined;
 /** Current specific yield [kWh/kWp per year], at full precision; NaN while no figure can be given. */
 let specificYield = START_YIELD;
-/** The current place's yield matrix, as last looked up. */
+/** The current place's yield matrix, as last looked up, and the place (country and key) it was looked up for. */
 let matrix: YieldMatrix | undefined;
+let matrixPlace = '';
 /** Why no figure can be shown, in plain words; unset while the figures are sound. */
 let problem: string | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
@@ -150,12 +151,19 @@ function roof(): { row: number; column: number } {
 /** The table's yield for the current place and the roof the captions show, with the place's matrix kept. */
 function tableYield(): number {
   const where = placeName();
-  // Every other place comes from the list; only the start place can be missing from it.
-  if (!isListed(places, country, state)) {
-    throw new DataError(`The start place, ${where}, is not in the place list (${PLACES_PATH}). Choose a location with the compass button.`);
+  // A roof slider's move keeps the place: its matrix is the one already looked up.
+  const place = `${country}\n${state}`;
+  if (!matrix || matrixPlace !== place) {
+    // Every other place comes from the list; only the start place can be missing from it.
+    if (!isListed(places, country, state)) {
+      throw new DataError(
+        `The start place, ${where}, is not in the place list (${PLACES_PATH}). Choose a location with the compass button.`,
+      );
+    }
+    matrix = matrixOf(inter_yields, country, state, where);
+    matrixPlace = place;
   }
   const { row, column } = roof();
-  matrix = matrixOf(inter_yields, country, state, where);
   return yieldAt(matrix, row, column, where);
 }
 

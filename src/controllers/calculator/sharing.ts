@@ -20,14 +20,15 @@ export function summarySentences(): string[] {
   return sentences.flatMap((sentence) => sentence() ?? []);
 }
 
-/** The key of the system the screen shows now, and of the one the message beside Share is about. */
-let shown = summaryKey(undefined);
+/** The system the screen shows now, and the key of the one the message beside Share is about. */
+let shown: SystemEstimate | undefined;
 let messageFor: string | undefined;
 
 /** Follows the system's figure: a message about sharing goes once the figure it was about has changed. */
 export function followSystem(system: SystemEstimate | undefined): void {
-  shown = summaryKey(system);
-  if (messageFor !== undefined && messageFor !== shown) {
+  shown = system;
+  // Worked out only while there is a message: a key press on its own needs no key.
+  if (messageFor !== undefined && messageFor !== summaryKey(system)) {
     messageFor = undefined;
     setText(byId(ORT_IDS.shareStatus), '');
   }
@@ -40,7 +41,7 @@ export function followSystem(system: SystemEstimate | undefined): void {
 export async function shareSummary(summary: string): Promise<void> {
   const status = byId(ORT_IDS.shareStatus);
   setText(status, '');
-  const about = shown;
+  const about = summaryKey(shown);
   messageFor = about;
   let message: string;
   try {

@@ -1,12 +1,16 @@
 // The sliders: the platform's own range inputs. Each position is handled once, whichever way the
-// input reports it, and Home, End and the page keys move a slider by the slider's own steps through
-// the same handler as a drag.
-import { keyPosition } from '../../logic/sliderKeys';
+// input reports it. The keys move a slider through the handler straight from the key press: the
+// arrows by the slider's step, Home and End to its ends, the page keys by its own page step.
+import { keyPosition, type Track } from '../../logic/sliderKeys';
 
 export type Range = HTMLInputElement;
 
 /** The position each slider's handler last ran for, or that code last placed it at. */
 const handled = new WeakMap<Range, number>();
+/** Each slider's track, read once: the view fixes it. */
+const tracks = new WeakMap<Range, Track>();
+/** The fill each slider's track was last painted with. */
+const fills = new WeakMap<Range, string>();
 
 export function position(slider: Range): number {
   return Number(slider.value);
@@ -16,17 +20,29 @@ function attribute(element: Element, name: string): number {
   return Number(element.getAttribute(name));
 }
 
+function trackOf(slider: Range): Track {
+  let track = tracks.get(slider);
+  if (!track) {
+    const step = attribute(slider, 'step') || 1;
+    track = { min: attribute(slider, 'min'), max: attribute(slider, 'max'), step, pageStep: attribute(slider, 'data-page-step') };
+    tracks.set(slider, track);
+  }
+  return track;
+}
+
 /** The share of the track left of the thumb, which the stylesheet paints in the accent. */
 export function showFill(slider: Range): void {
-  const [min, max] = [attribute(slider, 'min'), attribute(slider, 'max')];
+  const { min, max } = trackOf(slider);
   const fill = String((position(slider) - min) / (max - min));
-  if (slider.style.getPropertyValue('--fill') !== fill) slider.style.setProperty('--fill', fill);
+  // The first time, the fill the page was written with.
+  if ((fills.get(slider) ?? slider.style.getPropertyValue('--fill')) === fill) return;
+  fills.set(slider, fill);
+  slider.style.setProperty('--fill', fill);
 }
 
 /**
- * Runs the handler when the slider comes to a new position. The input reports a key press twice
- * (input, then change) and a drag on every step and again on release: a position already handled
- * is not handled again.
+ * Runs the handler when the slider comes to a new position. A drag reports on every step and again
+ * on release: a position already handled is not handled again.
  */
 export function onSlider(slider: Range, handler: (field: Range) => void): void {
   const run = () => {
@@ -38,13 +54,14 @@ export function onSlider(slider: Range, handler: (field: Range) => void): void {
   };
   slider.addEventListener('input', run);
   slider.addEventListener('change', run);
-  // The platform's page steps are a tenth of the track; the app's are the slider's own.
+  // Moved here rather than by the platform's own key handling, which would step the input and then
+  // dispatch an input and a change event for the one key; its page steps would be a tenth of the track.
   slider.addEventListener('keydown', (event) => {
-    const track = { min: attribute(slider, 'min'), max: attribute(slider, 'max'), pageStep: attribute(slider, 'data-page-step') };
-    const target = keyPosition(event.key, position(slider), track);
+    const target = keyPosition(event.key, position(slider), trackOf(slider));
     if (target === undefined) return;
     event.preventDefault();
-    moveSlider(slider, target);
+    slider.value = String(target);
+    run();
   });
 }
 
@@ -56,7 +73,8 @@ export function moveSlider(slider: Range, target: number): void {
 
 /** Puts a slider's thumb at the nearest position on its track without running its handler: an input set from code reports nothing. */
 export function placeSlider(slider: Range, computed: number): void {
-  slider.value = String(Math.min(attribute(slider, 'max'), Math.max(attribute(slider, 'min'), Math.round(computed))));
+  const { min, max } = trackOf(slider);
+  slider.value = String(Math.min(max, Math.max(min, Math.round(computed))));
   handled.set(slider, position(slider));
   showFill(slider);
 }
