@@ -11,7 +11,7 @@ import { osInfo } from './platform/device';
 import { inPhoneShell } from './platform/shell';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
-import { decodePictures, whenShown } from './platform/pictures';
+import { whenShown } from './platform/pictures';
 import { preload } from './platform/resources';
 import { VIEWPORT_IDS } from './views/Viewport';
 
@@ -79,7 +79,7 @@ async function launchSites(): Promise<void> {
 
 /** What the first screen shows but does not need for its first paint. */
 function launchLater(): void {
-  whenIdle(() => decodePictures(Ort.roofPictures()));
+  whenIdle(Ort.prepareRoofPictures);
   whenIdle(() => {
     import('./views/laterToolkit').then(
       (toolkit) => toolkit.defineLaterComponents(),

@@ -1,17 +1,31 @@
-// Pictures a control swaps in: fetched and decoded ahead, so a swap shows a picture ready to paint.
+// Pictures a control swaps: each source fetched and decoded ahead in a copy of the element that shows
+// it, so that a swap puts in an element whose picture is ready to paint. Setting an image's source
+// costs the browser about a millisecond at each swap, decoded or not; putting a prepared copy in its
+// place a fraction of that.
 import { afterNextPaint } from './idle';
 
-/** Held for the life of the app: a decoded picture stays decoded while an element refers to it. */
-const held: HTMLImageElement[] = [];
+/** By the picture's id, the element prepared for each source: the copies, and the element itself for the source it had. */
+const prepared = new Map<string, Map<string, HTMLImageElement>>();
 
-/** Fetches and decodes each picture once; one that cannot be read is left to the element that shows it. */
-export function decodePictures(sources: readonly string[]): void {
+/** Prepares a copy of `picture` for each source; a source that cannot be read is left to the copy that shows it. */
+export function preparePictures(picture: HTMLImageElement, sources: readonly string[]): void {
+  const copies = new Map([[picture.getAttribute('src') ?? '', picture]]);
   for (const source of sources) {
-    const picture = new Image();
-    picture.src = source;
-    held.push(picture);
-    picture.decode().catch(() => undefined);
+    if (copies.has(source)) continue;
+    const copy = picture.cloneNode() as HTMLImageElement;
+    copy.src = source;
+    copy.decode().catch(() => undefined);
+    copies.set(source, copy);
   }
+  prepared.set(picture.id, copies);
+}
+
+/** Shows `source` where `picture` is: its prepared copy takes the element's place, or else the element's source is set. */
+export function showPicture(picture: HTMLImageElement, source: string): void {
+  if (picture.getAttribute('src') === source) return;
+  const copy = prepared.get(picture.id)?.get(source);
+  if (copy) picture.replaceWith(copy);
+  else picture.setAttribute('src', source);
 }
 
 /**

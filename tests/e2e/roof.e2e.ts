@@ -75,7 +75,10 @@ test.describe('roof geometry', () => {
   });
 });
 
-/** What one key press wrote on the PV System screen, as "id attribute" or "id text", each write once. */
+/**
+ * What one key press wrote on the PV System screen, as "id attribute" or "id text", each write once; a
+ * picture that changed shows as "id picture", whether its source was set or a copy holding it put in.
+ */
 async function writesOfOneKey(page: Page, id: string, key: string): Promise<string[]> {
   await slider(page, id).focus();
   await page.evaluate(() => {
@@ -84,6 +87,15 @@ async function writesOfOneKey(page: Page, id: string, key: string): Promise<stri
     const screen = document.querySelector('[data-widget="ortview"] ion-content')!;
     new MutationObserver((records) => {
       for (const record of records) {
+        if (record.type === 'childList' && record.addedNodes[0] instanceof HTMLImageElement) {
+          writes.push(`${record.addedNodes[0].id} picture`);
+          continue;
+        }
+        if (record.type === 'childList' && record.removedNodes[0] instanceof HTMLImageElement) continue;
+        if (record.type === 'attributes' && record.target instanceof HTMLImageElement && record.attributeName === 'src') {
+          writes.push(`${record.target.id} picture${record.oldValue === record.target.getAttribute('src') ? ' unchanged' : ''}`);
+          continue;
+        }
         const element = (record.target.nodeType === Node.TEXT_NODE ? record.target.parentElement : record.target) as Element;
         const name = element.closest('[id]')!.id;
         const now = record.type === 'attributes' ? element.getAttribute(record.attributeName!) : record.target.textContent;
@@ -118,7 +130,7 @@ test.describe('a key changes only what changes', () => {
         'orientationSlider aria-valuetext',
         'orientationSliderLabel text',
         'orientationLabel text',
-        'compassImage src',
+        'compassImage picture',
         'orientationOnPanel hidden',
         'orientationOffPanel hidden',
         ...labels,
@@ -130,7 +142,7 @@ test.describe('a key changes only what changes', () => {
 
   test('the inclination key swaps the house picture only, and leaves the compass and its labels as they are', async ({ page }) => {
     const writes = await writesOfOneKey(page, 'inclinationSlider', 'ArrowRight');
-    expect(writes).toContain('houseImage src');
+    expect(writes).toContain('houseImage picture');
     expect(writes.filter((write) => /^(compassImage|ori[A-K]|orientation)/.test(write) || write.endsWith('unchanged'))).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import { summaryText } from '../../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../../logic/types';
 import { matrixOf, yieldAt } from '../../logic/yieldTable';
 import { log } from '../../platform/log';
+import { preparePictures, showPicture } from '../../platform/pictures';
 import { readResource } from '../../platform/resources';
 import { DIRECTION_LABELS, ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
@@ -31,7 +32,7 @@ import type { PickerColumn, WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
 import { toggleSecondFace } from '../cards/secondFaceSwitch';
 import { afterToolkit } from '../shell/keptTaps';
-import { byId, setAttribute, setHidden } from './screen';
+import { byId, setHidden } from './screen';
 import { nothingToShare, shareSummary, summarySentences } from './sharing';
 import { endSiteReading, useSites } from './siteStore';
 import { placeSlider, position, type Range } from './sliders';
@@ -251,7 +252,7 @@ export function updateInclinationSlider(field: Range): void {
 }
 
 export function roofLogic(variant: number): void {
-  setAttribute(byId(ORT_IDS.houseImage), 'src', housePicture(caption(ORT_IDS.inclinationSliderLabel), variant));
+  showPicture(byId(ORT_IDS.houseImage), housePicture(caption(ORT_IDS.inclinationSliderLabel), variant));
 }
 
 function housePicture(degrees: number | string, variant: number): string {
@@ -262,10 +263,11 @@ function compassPicture(parity: number): string {
   return `${HOUSE}compass_${parity}.png`;
 }
 
-/** Every picture the roof sliders swap in: the house at each inclination, the compass at either parity. */
-export function roofPictures(): string[] {
+/** Every picture the roof sliders swap in, made ready: the house at each inclination, the compass at either parity. */
+export function prepareRoofPictures(): void {
   const columns = Array.from({ length: INCLINATION_COLUMNS }, (_, column) => housePicture(inclinationAt(column), ROOF_VARIANT));
-  return [...columns, compassPicture(0), compassPicture(1)];
+  preparePictures(byId(ORT_IDS.houseImage), columns);
+  preparePictures(byId(ORT_IDS.compassImage), [compassPicture(0), compassPicture(1)]);
 }
 
 export function updateOrientationSlider(field: Range): void {
@@ -274,7 +276,7 @@ export function updateOrientationSlider(field: Range): void {
   setCaption(ORT_IDS.orientationSliderLabel, name);
   setCaption(ORT_IDS.orientationLabel, `Orientation: ${name}`);
   const parity = d % 2;
-  setAttribute(byId(ORT_IDS.compassImage), 'src', compassPicture(parity));
+  showPicture(byId(ORT_IDS.compassImage), compassPicture(parity));
   updateOrientationLetters(d);
   setHidden(byId(ORT_IDS.orientationOnPanel), parity === 1);
   setHidden(byId(ORT_IDS.orientationOffPanel), parity === 0);
