@@ -19,16 +19,19 @@ export default defineConfig({
       transformIndexHtml: {
         order: 'post',
         handler(html) {
-          const tags = [/<script type="module"[^>]*><\/script>\s*/, /<link rel="stylesheet"[^>]*>\s*/].map((tag) => {
+          const take = (tag: RegExp): string => {
             const found = tag.exec(html);
             if (!found) throw new Error(`index.html has no ${String(tag)} to guard`);
             html = html.replace(found[0], '');
             return found[0].trim();
-          });
-          const at = html.indexOf('</title>') + '</title>'.length;
-          if (at < '</title>'.length) throw new Error('index.html has no title to put its scripts after');
-          const head = ['<script src="startup.js"></script>', ...tags].map((tag) => `\n    ${tag}`).join('');
-          return `${html.slice(0, at)}${head}${html.slice(at)}`;
+          };
+          const head = [
+            '<script src="startup.js"></script>',
+            take(/<script type="module"[^>]*><\/script>\s*/),
+            take(/<link rel="stylesheet"[^>]*>\s*/),
+          ];
+          if (!html.includes('</title>')) throw new Error('index.html has no title to put its scripts after');
+          return html.replace('</title>', `</title>${head.map((tag) => `\n    ${tag}`).join('')}`);
         },
       },
     },
