@@ -2,7 +2,7 @@
 // A new feature is added here, never to the calculator.
 import { ORT_WIDGET } from '../views/widgets';
 import * as BestRoof from './cards/bestRoofLine';
-import { bind } from './calculator/bindings';
+import { bind } from './kit/bindings';
 import { resultFigures, shownFigures, systemFigures } from './calculator/estimates';
 import * as HorizonSwitch from './cards/horizonSwitch';
 import * as MonthlyProfile from './cards/monthlyProfile';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp } from './support/app';
 
 declare global {
   interface Window {

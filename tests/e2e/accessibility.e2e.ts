@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, openApp, openPicker, settled } from './support';
+import { LOOKS, openApp, openPicker, settled } from './support/app';
 
 /** Every axe rule, not only the WCAG-tagged ones; "impact: rule: where" for each finding. */
 async function findings(page: Page, include?: string): Promise<string[]> {

@@ -1,7 +1,7 @@
 // The Android back button, with the page made to believe it runs in the Android shell.
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack, pretendAndroidShell } from './androidShell';
-import { openApp, openPicker, resultLines, turnTo } from './support';
+import { pressBack, pretendAndroidShell } from './support/androidShell';
+import { openApp, openPicker, resultLines, turnTo } from './support/app';
 
 const exits = (page: Page) => page.evaluate(() => window.androidShell.calls.filter((call) => call === 'App.exitApp').length);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseCountry, confirmPicker, fixture, moveSlider, openApp, resultLines } from './support';
+import { chooseCountry, confirmPicker, fixture, moveSlider, openApp, resultLines } from './support/app';
 
 type PlaceFile = { places: [string, [Record<string, string>]][] };
 const places = () => JSON.parse(fixture('places.json'));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp } from './support/app';
 
 /** Everything the calculator writes on the PV System screen. */
 async function screenState(page: Page): Promise<string> {

@@ -1,8 +1,8 @@
 // What stops a measurement with the camera gets one sentence and the way round it, and nothing
 // hangs: the sheet closes with Cancel and leaves no camera on.
 import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, openApp, resultLines } from './support';
-import { cameraTracks, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './sensorFeeds';
+import { LOOKS, openApp, resultLines } from './support/app';
+import { cameraTracks, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
 
 test.use(FAKE_CAMERA);
 

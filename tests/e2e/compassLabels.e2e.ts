@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TICK_WIDTH, tickMarks } from '../../tools/images/compass';
 import { orientationLetters } from '../../src/logic/roofGrid';
-import { expectPosition, moveSlider, openApp, slider } from './support';
+import { expectPosition, moveSlider, openApp, slider } from './support/app';
 
 interface Box {
   left: number;

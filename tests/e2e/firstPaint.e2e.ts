@@ -1,7 +1,7 @@
 // The page paints the start screen from its own markup; the toolkit takes it over after the first figure.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { START_RESULT, START_TEXTS } from '../startScreen';
-import { expectPosition, LOOKS, openApp, resultLines, serveData } from './support';
+import { expectPosition, LOOKS, openApp, resultLines, serveData } from './support/app';
 
 /** The toolkit's start components: holding them back leaves the page's own markup in charge. */
 const START_TOOLKIT = '**/assets/startToolkit-*.js';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, LOOKS, openApp, resultLines, sharedText } from './support';
+import { captureShare, LOOKS, openApp, resultLines, sharedText } from './support/app';
 
 const OPEN_SKY = 'No horizon is set: the figures are for an open sky.';
 const LINE = /^With this horizon: ([\d,]+) kWh a year \((\d+\.\d) % lost to shade\)$/;

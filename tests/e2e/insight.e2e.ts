@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, chooseCountry, moveSlider, openApp, sharedText } from './support';
+import { captureShare, chooseCountry, moveSlider, openApp, sharedText } from './support/app';
 
 test.describe('best roof', () => {
   test('names south at 30° for the start place and follows the roof', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPosition, LOOKS, moveSlider, openApp, resultLines, slider as knob } from './support';
+import { expectPosition, LOOKS, moveSlider, openApp, resultLines, slider as knob } from './support/app';
 
 /** Presses Tab until the focus is on the element, as a keyboard user does; fails after `limit` presses. */
 async function tabTo(page: Page, selector: string, limit = 30): Promise<void> {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serve } from '../../bench/server';
-import { moveSlider, openApp, resultLines } from './support';
+import { moveSlider, openApp, resultLines } from './support/app';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
 

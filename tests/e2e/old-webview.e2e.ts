@@ -1,7 +1,7 @@
 // The oldest web views the phone shells admit (Chrome 89, Safari 15) lack these built-ins:
 // with them gone before any script runs, the app still starts and computes.
 import { expect, test } from '@playwright/test';
-import { confirmPicker, moveSlider, openApp, openPicker, resultLines, turnTo } from './support';
+import { confirmPicker, moveSlider, openApp, openPicker, resultLines, turnTo } from './support/app';
 
 const missing = [
   'Object.hasOwn',

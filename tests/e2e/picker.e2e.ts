@@ -10,7 +10,7 @@ import {
   turnTo,
   wheel,
   wheelsFilled,
-} from './support';
+} from './support/app';
 
 test.describe('location picker', () => {
   test.beforeEach(async ({ page }) => openApp(page));

@@ -10,7 +10,7 @@ import {
   serveData,
   slider,
   thumbCentre,
-} from './support';
+} from './support/app';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPosition, moveSlider, openApp, resultLines, slider, thumbCentre } from './support';
+import { expectPosition, moveSlider, openApp, resultLines, slider, thumbCentre } from './support/app';
 
 const HOUSE = 'resources/images/house/';
 

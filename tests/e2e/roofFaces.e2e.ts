@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, expectPosition, monthlyBars, moveSlider, openApp, resultLines, sharedText, slider as knob } from './support';
+import { captureShare, expectPosition, monthlyBars, moveSlider, openApp, resultLines, sharedText, slider as knob } from './support/app';
 
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Add a second roof face' });
 

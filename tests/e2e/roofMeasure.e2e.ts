@@ -2,9 +2,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { declinationAt } from '../../src/logic/declination';
-import { pressBack, pretendAndroidShell } from './androidShell';
-import { LOOKS, openApp, resultLines, settled, sliderPosition } from './support';
-import { cameraTracks, expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './sensorFeeds';
+import { pressBack, pretendAndroidShell } from './support/androidShell';
+import { LOOKS, openApp, resultLines, settled, sliderPosition } from './support/app';
+import { cameraTracks, expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
 
 test.use(FAKE_CAMERA);
 

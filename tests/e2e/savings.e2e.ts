@@ -11,7 +11,7 @@ import {
   serveData,
   sharedText,
   slider as knob,
-} from './support';
+} from './support/app';
 
 const savingsSwitch = (page: Page) => page.getByRole('switch', { name: 'Show what it saves' });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

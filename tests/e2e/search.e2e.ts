@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { centredRow, confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, settled, turnTo, wheel } from './support';
+import { centredRow, confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, settled, turnTo, wheel } from './support/app';
 
 /** The fixture with two German places whose keys carry accents: München (Munich) and Köln (Cologne). */
 function withAccentedKeys(): { places: string; yields: string } {

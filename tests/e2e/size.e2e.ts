@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { moveSlider, openApp, resultLines, sliderPosition } from './support';
+import { moveSlider, openApp, resultLines, sliderPosition } from './support/app';
 
 test.describe('system size', () => {
   test.beforeEach(async ({ page }) => openApp(page));

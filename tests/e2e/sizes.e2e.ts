@@ -3,8 +3,8 @@
 // picker's sheet keeps its height with its headings over their wheels.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decodePng } from '../webkit/layout';
-import { layoutFaults } from './layoutFaults';
-import { LOOKS, openApp, openPicker, settled } from './support';
+import { layoutFaults } from './support/layoutFaults';
+import { LOOKS, openApp, openPicker, settled } from './support/app';
 
 const SIZES = [
   { width: 320, height: 568 },

@@ -3,8 +3,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { declinationAt } from '../../src/logic/declination';
-import { LOOKS, openApp, resultLines, settled } from './support';
-import { expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './sensorFeeds';
+import { LOOKS, openApp, resultLines, settled } from './support/app';
+import { expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
 
 test.use(FAKE_CAMERA);
 

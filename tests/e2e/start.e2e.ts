@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { START_RESULT, START_TEXTS } from '../startScreen';
-import { expectPosition, openApp, resultLines } from './support';
+import { expectPosition, openApp, resultLines } from './support/app';
 
 test.describe('start screen', () => {
   test.beforeEach(async ({ page }) => openApp(page));

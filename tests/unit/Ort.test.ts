@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Ort from '../../src/controllers/calculator/Ort';
 import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
-import type { Range } from '../../src/controllers/calculator/sliders';
+import type { Range } from '../../src/controllers/kit/sliders';
 import { provideResource } from '../../src/platform/resources';
 import { render } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';

@@ -23,8 +23,8 @@ import { preparePictures, showPicture } from '../../platform/pictures';
 import { readResource } from '../../platform/resources';
 import { DIRECTION_LABELS, ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from './bindings';
-import { caption, setCaption, speaks } from './captions';
+import { bind, type Handlers } from '../kit/bindings';
+import { caption, setCaption, speaks } from '../kit/captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from '../picker/pickerWheels';
 import { launchProfile, showProfileUnavailable } from '../cards/monthlyProfile';
@@ -32,10 +32,10 @@ import type { PickerColumn, WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
 import { toggleSecondFace } from '../cards/secondFaceSwitch';
 import { afterToolkit } from '../shell/keptTaps';
-import { byId, setHidden } from './screen';
+import { byId, setHidden } from '../kit/screen';
 import { nothingToShare, shareSummary, summarySentences } from './sharing';
 import { endSiteReading, useSites } from './siteStore';
-import { placeSlider, position, type Range } from './sliders';
+import { placeSlider, position, type Range } from '../kit/sliders';
 
 export { orientationLetters } from '../../logic/roofGrid';
 

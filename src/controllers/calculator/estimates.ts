@@ -2,7 +2,7 @@
 // which the roof faces derive from it, and the system as shown, which the horizon shades. Features
 // follow one of them, never the calculator.
 import type { Estimate, SystemEstimate } from '../../logic/types';
-import { followers } from './followers';
+import { followers } from '../kit/followers';
 
 /** The result box's figure after each recomputation; undefined while no figure can be given. */
 export const resultFigures = followers<Estimate | undefined>();

@@ -1,6 +1,6 @@
 // The result box's content, built from DOM nodes: no figure or name is ever read as markup.
 import { ORT_IDS } from '../../views/Standort';
-import { byId, setText } from './screen';
+import { byId, setText } from '../kit/screen';
 
 function bold(text: string): HTMLElement {
   const b = document.createElement('b');

@@ -4,7 +4,7 @@ import { summaryKey } from '../../logic/summary';
 import type { SystemEstimate } from '../../logic/types';
 import { shareText } from '../../platform/share';
 import { ORT_IDS } from '../../views/Standort';
-import { byId, setText } from './screen';
+import { byId, setText } from '../kit/screen';
 
 const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the clipboard.' };
 

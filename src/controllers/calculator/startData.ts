@@ -3,8 +3,8 @@
 import { isRead, preloadAgain, slowReadMs } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from './bindings';
-import { byId } from './screen';
+import { bind, type Handlers } from '../kit/bindings';
+import { byId } from '../kit/screen';
 
 /** What the calculator does as the files answer. */
 export interface Reading {

@@ -2,7 +2,7 @@
 import { bestRoofText } from '../../logic/bestRoof';
 import type { Estimate, YieldMatrix } from '../../logic/types';
 import { ORT_IDS } from '../../views/Standort';
-import { byId, setText } from '../calculator/screen';
+import { byId, setText } from '../kit/screen';
 
 let shown: { matrix: YieldMatrix | undefined; specificYield: number } | undefined;
 

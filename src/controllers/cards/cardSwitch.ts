@@ -2,7 +2,7 @@
 // summary) asks `shown()`, which is set only once the card is open: a load that settles acts on the
 // switch as it stands then, not as it stood when the load began, so the switch, the card and what
 // follows it agree whatever the timing of the taps.
-import { byId, setText } from '../calculator/screen';
+import { byId, setText } from '../kit/screen';
 
 export interface CardSwitchOptions<Card> {
   /** The id of the card's place on the screen. */

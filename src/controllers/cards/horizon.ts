@@ -30,9 +30,9 @@ import { HORIZON_ACTIONS, HORIZON_IDS, HorizonCard } from '../../views/HorizonCa
 import { drawHorizonChart, type HorizonDecoration, type HorizonDrawing } from '../../views/horizonChart';
 import { render } from '../../views/render';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
+import { bind, type Handlers } from '../kit/bindings';
 import { skyAt } from './monthlyModel';
-import { byId, setText } from '../calculator/screen';
+import { byId, setText } from '../kit/screen';
 import { siteAt } from '../calculator/siteStore';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

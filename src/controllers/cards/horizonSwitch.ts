@@ -3,10 +3,10 @@
 // is loaded when the switch is first turned on, once the places' climate has been read.
 import type { SystemEstimate } from '../../logic/types';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
-import type { Handlers } from '../calculator/bindings';
+import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
 import { shownFigures, systemFigures } from '../calculator/estimates';
-import { byId } from '../calculator/screen';
+import { byId } from '../kit/screen';
 import { siteReadingOver } from '../calculator/siteStore';
 
 type Card = typeof import('./horizon');

@@ -8,7 +8,7 @@ import type { SystemEstimate } from '../../logic/types';
 import { drawMonthlyChart } from '../../views/monthlyChart';
 import { ORT_IDS } from '../../views/Standort';
 import { afterNextPaint } from '../../platform/idle';
-import { byId, setText } from '../calculator/screen';
+import { byId, setText } from '../kit/screen';
 
 /** A place, its roof faces, and the annual energy [kWh] the months add up to. */
 export interface ProfileRequest {

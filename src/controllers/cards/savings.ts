@@ -22,13 +22,13 @@ import { readResource } from '../../platform/resources';
 import { render } from '../../views/render';
 import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, SavingsCard } from '../../views/SavingsCard';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { setCaption, speaks } from '../calculator/captions';
+import { bind, type Handlers } from '../kit/bindings';
+import { setCaption, speaks } from '../kit/captions';
 import { systemMonths } from './monthlyModel';
 import type { MonthParts, MonthStacking } from './monthlyProfile';
-import { byId, setText } from '../calculator/screen';
+import { byId, setText } from '../kit/screen';
 import { siteReadingOver, sitesRead, sitesReading } from '../calculator/siteStore';
-import { placeSlider, position, type Range } from '../calculator/sliders';
+import { placeSlider, position, type Range } from '../kit/sliders';
 
 const number = new NumberFormat();
 const FIELDS: readonly MoneyField[] = ['price', 'feedIn', 'cost'];

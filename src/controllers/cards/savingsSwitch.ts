@@ -5,11 +5,11 @@ import { PRICES_PATH } from '../../logic/paths';
 import type { SystemEstimate } from '../../logic/types';
 import { preload } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
-import type { Handlers } from '../calculator/bindings';
+import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
 import { systemFigures } from '../calculator/estimates';
 import type { MonthStacking } from './monthlyProfile';
-import { byId } from '../calculator/screen';
+import { byId } from '../kit/screen';
 
 type Card = typeof import('./savings');
 

@@ -10,10 +10,10 @@ import { render } from '../../views/render';
 import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, SecondFaceCard } from '../../views/SecondFaceCard';
 import { ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { caption, setCaption, speaks } from '../calculator/captions';
-import { byId, setText } from '../calculator/screen';
-import { placeSlider, position, type Range } from '../calculator/sliders';
+import { bind, type Handlers } from '../kit/bindings';
+import { caption, setCaption, speaks } from '../kit/captions';
+import { byId, setText } from '../kit/screen';
+import { placeSlider, position, type Range } from '../kit/sliders';
 
 const START_SHARE_PERCENT = 50;
 const number = new NumberFormat();

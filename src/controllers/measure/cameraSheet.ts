@@ -19,9 +19,9 @@ import { defineCameraComponents } from '../../views/cameraToolkit';
 import { render } from '../../views/render';
 import { VIEWPORT_IDS } from '../../views/Viewport';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { setCaption } from '../calculator/captions';
-import { byId } from '../calculator/screen';
+import { bind, type Handlers } from '../kit/bindings';
+import { setCaption } from '../kit/captions';
+import { byId } from '../kit/screen';
 
 /** How long the sensors have to give a heading before the sheet says they cannot [ms]. */
 const SENSOR_WAIT_MS = 2000;

@@ -9,11 +9,11 @@ import { screenAngle, type MotionPermission } from '../../platform/orientationSe
 import { CAMERA_ACTIONS, CAMERA_IDS } from '../../views/CameraSheet';
 import { ROOF_MEASURE_IDS } from '../../views/RoofMeasure';
 import { ORT_IDS } from '../../views/Standort';
-import type { Handlers } from '../calculator/bindings';
+import type { Handlers } from '../kit/bindings';
 import { closeSheet, openSheet, sheetWith, type Pointing } from './cameraSheet';
-import { setCaption } from '../calculator/captions';
-import { byId } from '../calculator/screen';
-import { moveSlider, position, type Range } from '../calculator/sliders';
+import { setCaption } from '../kit/captions';
+import { byId } from '../kit/screen';
+import { moveSlider, position, type Range } from '../kit/sliders';
 
 /** The headings of this long are averaged [ms]. */
 const AVERAGE_MS = 1000;

@@ -3,8 +3,8 @@
 import type { Estimate } from '../../logic/types';
 import { askMotionPermission } from '../../platform/orientationSensor';
 import { ROOF_MEASURE_ACTIONS, ROOF_MEASURE_IDS } from '../../views/RoofMeasure';
-import type { Handlers } from '../calculator/bindings';
-import { setCaption } from '../calculator/captions';
+import type { Handlers } from '../kit/bindings';
+import { setCaption } from '../kit/captions';
 import { siteAt } from '../calculator/siteStore';
 
 /** The place of the last figure, whose coordinates give the declination. */

@@ -7,10 +7,10 @@ import type { Skyline } from '../../solar';
 import type { MotionPermission } from '../../platform/orientationSensor';
 import { CAMERA_ACTIONS, CAMERA_IDS } from '../../views/CameraSheet';
 import { drawSkylineStrip, movePointer } from '../../views/skylineStrip';
-import type { Handlers } from '../calculator/bindings';
+import type { Handlers } from '../kit/bindings';
 import { closeSheet, openSheet, sheetWith, type Pointing } from './cameraSheet';
-import { setCaption } from '../calculator/captions';
-import { byId } from '../calculator/screen';
+import { setCaption } from '../kit/captions';
+import { byId } from '../kit/screen';
 
 /** While Mark is held, a new point each time the crosshair has turned this far from the last [deg]. */
 const SWEEP_STEP_DEG = 2;

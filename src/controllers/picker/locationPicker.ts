@@ -8,13 +8,13 @@ import { render } from '../../views/render';
 import { CountryPicker, CountryPickerWheels, PICKER_ACTIONS, PICKER_IDS } from '../../views/LocationPicker';
 import { ORT_ACTIONS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { setCaption } from '../calculator/captions';
+import { bind, type Handlers } from '../kit/bindings';
+import { setCaption } from '../kit/captions';
 import { hasPlaces, nearestListedPlace, NO_PLACES_MESSAGE } from './nearestPlace';
 import type { PickerColumn, WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
-import { byId } from '../calculator/screen';
+import { byId } from '../kit/screen';
 import { centreChosenRow, fillWheel, hasRow, stopFilling, wheelShown } from './wheelFill';
 import { restFromCode, standFromCode, touched } from './wheelTurns';
 

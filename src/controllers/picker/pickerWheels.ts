@@ -1,7 +1,7 @@
 // The location picker's two wheels, as the calculator reads them when a choice is confirmed.
 import { ORT_IDS } from '../../views/Standort';
 import type { Modal, PickerColumn } from './pickerTypes';
-import { byId } from '../calculator/screen';
+import { byId } from '../kit/screen';
 
 export function pickerModal(): Modal {
   return byId<Modal>(ORT_IDS.countryPicker);

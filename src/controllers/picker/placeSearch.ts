@@ -5,8 +5,8 @@ import { searchIndex, searchPlaces, type PlaceMatch, type SearchIndex } from '..
 import type { PlaceList } from '../../logic/types';
 import { SEARCH_ACTIONS, SEARCH_IDS } from '../../views/PlaceSearch';
 import { ORT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { byId, setText } from '../calculator/screen';
+import { bind, type Handlers } from '../kit/bindings';
+import { byId, setText } from '../kit/screen';
 
 /** Enough to find any place by a few letters, few enough to keep each keystroke cheap. */
 const SHOWN = 20;

@@ -6,7 +6,7 @@ import { exitApp, receiveBackButton } from '../../platform/app';
 import { log } from '../../platform/log';
 import { VIEWPORT_IDS } from '../../views/Viewport';
 import { ABOUT_WIDGET, ORT_WIDGET } from '../../views/widgets';
-import { byId } from '../calculator/screen';
+import { byId } from '../kit/screen';
 
 const TAB_PRIORITY = 0;
 const EXIT_PRIORITY = -1;

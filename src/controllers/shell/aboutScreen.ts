@@ -4,8 +4,8 @@ import { openInSystemBrowser } from '../../platform/browser';
 import { About, ABOUT_ACTIONS, ABOUT_IDS } from '../../views/About';
 import { render } from '../../views/render';
 import { ABOUT_WIDGET } from '../../views/widgets';
-import { bind, type Handlers } from '../calculator/bindings';
-import { byId, setText } from '../calculator/screen';
+import { bind, type Handlers } from '../kit/bindings';
+import { byId, setText } from '../kit/screen';
 import { showKorvaneWebsite } from './Settings';
 
 /** Says on the About screen when a web site could not be handed to the system browser. */

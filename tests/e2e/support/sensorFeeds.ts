@@ -1,7 +1,7 @@
 // The phone's sensors and camera, fed by the test: Chromium's fake camera, and the orientation and
 // motion readings through the browser's sensor overrides (the DevTools protocol).
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../../tools/chromium.mjs';
+import { findChromium } from '../../../tools/chromium.mjs';
 
 const G = 9.81;
 const RAD = Math.PI / 180;

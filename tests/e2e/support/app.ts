@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { devices, expect, type Page } from '@playwright/test';
 
-const FIXTURES = new URL('../fixtures/', import.meta.url);
+const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
 /** A phone's emulation for `test.use`: Chromium drives every look here. */
 function phone({ defaultBrowserType, ...emulation }: (typeof devices)[string]) {
