@@ -150,7 +150,7 @@ function main(): void {
   const total = countries.reduce((s, c) => s + c.places.length, 0);
   console.log(`places: ${countries.length} countries, ${total} places`);
   const named = names.places.reduce((s, c) => s + c.names.length, 0);
-  console.log(`names: ${named} places with names of their own language, ${names.countries.length} countries by name`);
+  console.log(`names: ${named} places with other names in their country's languages, ${names.countries.length} countries by name`);
   console.log(`model: ${variantLabel(YIELD_MODEL)}, system loss ${YIELD_MODEL.systemLoss}`);
   console.log(
     `Bad Staffelstein fit: RMS ${(100 * fit.rms).toFixed(2)} %, worst cell ${(100 * fit.worst).toFixed(2)} %, ` +
