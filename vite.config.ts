@@ -43,7 +43,7 @@ export default defineConfig({
       // public/manifest.webmanifest is the manifest; `npm run assets` fills in its icons.
       manifest: false,
       workbox: {
-        // The app shell, the four data files and every picture, so the app starts and computes offline.
+        // The app shell, the five data files and every picture, so the app starts and computes offline.
         globPatterns: ['**/*.{html,js,css,json,png,svg,webp,webmanifest}'],
         // iOS reads its start-up images when the app is added to the home screen, not at each start.
         globIgnores: ['assets/icons/apple-splash-*'],

@@ -1,5 +1,7 @@
-// Finding a place by typing: every place of every country, by display name or by place key, or
-// by its country's name, ignoring case and accents ("munchen" finds München, the key of Munich).
+// Finding a place by typing: every place of every country, by display name, place key or a name
+// in its country's language, or by its country's name in any language listed, ignoring case and
+// accents ("munchen" finds München, the key of Munich; "warszawa" Warsaw; "allemagne" Germany).
+import type { SearchNames } from './searchNames';
 import type { PlaceList } from './types';
 
 export interface PlaceMatch {
@@ -11,16 +13,16 @@ export interface PlaceMatch {
 }
 
 interface Entry extends PlaceMatch {
-  /** The display name and the key, folded, joined by NAMES_APART: one text to look through per place. */
+  /** The display name, the key and any other names, folded, joined by NAMES_APART: one text to look through per place. */
   names: string;
 }
 
-/** Stands between the two names of a place; no name holds it. */
+/** Stands between the names of a place or country; no name holds it. */
 const NAMES_APART = '\u0001';
 
 export interface SearchIndex {
   places: readonly Entry[];
-  /** Each country's name, folded, by its position in the place list. */
+  /** Each country's names, folded and joined by NAMES_APART, by its position in the place list. */
   countries: readonly string[];
 }
 
@@ -43,17 +45,22 @@ export function fold(text: string): string {
     .trim();
 }
 
-export function searchIndex(places: PlaceList): SearchIndex {
+function joined(names: readonly string[]): string {
+  return names.map(fold).join(NAMES_APART);
+}
+
+/** The index of the place list; `names`, once loaded, adds the places' and countries' other names. */
+export function searchIndex(places: PlaceList, names?: SearchNames): SearchIndex {
   return {
-    places: places.flatMap(([country, [names]], countryIndex) =>
-      Object.entries(names).map(([key, name]) => ({
+    places: places.flatMap(([country, [display]], countryIndex) =>
+      Object.entries(display).map(([key, name]) => ({
         countryIndex,
         key,
         label: `${name}, ${country}`,
-        names: `${fold(name)}${NAMES_APART}${fold(key)}`,
+        names: joined([name, key, ...(names?.places[country]?.[key] ?? [])]),
       })),
     ),
-    countries: places.map(([country]) => fold(country)),
+    countries: places.map(([country]) => joined([country, ...Object.values(names?.countries[country] ?? {}).flat()])),
   };
 }
 

@@ -39,12 +39,14 @@ const Credits: Component = {
       children: [
         credit(
           'Places: ',
-          'names and coordinates of the places, from ',
+          'names and coordinates of the places, and their names in their countries\u2019 languages (GeoNames alternate names, as ' +
+            'packaged by Debian in libgeonames-common 0.3.0), from ',
           sourceLink('GeoNames', 'https://www.geonames.org/'),
           ', under the ',
           sourceLink('CC BY 4.0', 'https://creativecommons.org/licenses/by/4.0/'),
           ' licence.',
         ),
+        credit('Country names: ', 'Unicode CLDR 49 territory names: the countries\u2019 names in other languages; Unicode License.'),
         credit(
           'Sunshine: ',
           'NASA Langley Research Center, Surface meteorology and Solar Energy (SSE) Release 6.0: monthly means of the daily solar ' +

@@ -25,6 +25,16 @@ function withManyGermanPlaces(): { places: string; yields: string } {
   return { places: JSON.stringify(list), yields: JSON.stringify(table) };
 }
 
+/** The fixture with Poland and its capital, Warsaw, whose key is Warschau; the names fixture gives it "Warszawa". */
+function withPoland(): { places: string; yields: string } {
+  const list = JSON.parse(fixture('places.json'));
+  const table = JSON.parse(fixture('yields.json'));
+  const at = list.places.findIndex(([country]: [string]) => country === 'South Africa');
+  list.places.splice(at, 0, ['Poland', [{ Warschau: 'Warsaw' }]]);
+  table.Poland = { Warschau: table.Germany.Hamburg };
+  return { places: JSON.stringify(list), yields: JSON.stringify(table) };
+}
+
 const field = (page: Page) => page.getByRole('combobox', { name: 'Search places' });
 const results = (page: Page) => page.getByRole('listbox', { name: 'Matching places' }).getByRole('option');
 
@@ -143,6 +153,77 @@ test.describe("searching by a country's name", () => {
     await field(page).press('Enter');
     await expect(page.locator('#locationLabel')).toHaveText('Italy, Milan');
   });
+});
+
+test.describe("searching by the names in a country's own and other languages", () => {
+  const namesAsked = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/resources/json/names.json')) asked.push(request.url());
+    });
+    return asked;
+  };
+
+  test('"Warszawa" finds Warsaw and "Deutschland" lists the German places, the names read only once the search is used', async ({
+    page,
+  }) => {
+    const asked = namesAsked(page);
+    await openApp(page, withPoland());
+    await openPicker(page);
+    expect(asked).toEqual([]);
+    for (const [typed, found] of [
+      ['Warszawa', ['Warsaw, Poland']],
+      ['kobenhavn', ['Copenhagen, Denmark']],
+      ['Deutschland', ['Bad Kreuznach, Germany', 'Bad Staffelstein, Germany', 'Hamburg, Germany']],
+      ['allemagne', ['Bad Kreuznach, Germany', 'Bad Staffelstein, Germany', 'Hamburg, Germany']],
+      ['Polska', ['Warsaw, Poland']],
+    ] as const) {
+      await field(page).fill(typed);
+      await expect(results(page), typed).toHaveText(found);
+      await expect(page.locator('#searchMessage'), typed).toHaveText('');
+    }
+    expect(asked).toHaveLength(1);
+    await field(page).fill('Warszawa');
+    await field(page).press('Enter');
+    await expect(page.locator('#locationLabel')).toHaveText('Poland, Warsaw');
+  });
+
+  test('a name typed before the names have arrived is found once they do', async ({ page }) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await openApp(page, withPoland());
+    await page.route('**/resources/json/names.json', async (route) => {
+      await held;
+      await route.fulfill({ body: fixture('names.json'), contentType: 'application/json' });
+    });
+    await openPicker(page);
+    await field(page).fill('Warszawa');
+    await expect(page.locator('#searchMessage')).toHaveText('No place matches');
+    answer();
+    await expect(results(page)).toHaveText(['Warsaw, Poland']);
+    await expect(page.locator('#searchMessage')).toHaveText('');
+  });
+
+  for (const [what, names] of [
+    ['missing', null],
+    ['damaged', '{"places": '],
+  ] as const) {
+    test(`with the names file ${what}, the search finds places by their display names and says nothing more`, async ({ page }) => {
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      await openApp(page, { ...withPoland(), names });
+      await openPicker(page);
+      await field(page).fill('Warszawa');
+      await expect(page.locator('#searchMessage')).toHaveText('No place matches');
+      await expect.poll(() => logs.some((line) => line.includes('searching by display names only'))).toBe(true);
+      for (const typed of ['warsaw', 'Warschau', 'poland']) {
+        await field(page).fill(typed);
+        await expect(results(page), typed).toHaveText(['Warsaw, Poland']);
+      }
+      await expect(page.locator('#pickerMessage')).toHaveText('');
+      await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    });
+  }
 });
 
 for (const { look, phone } of LOOKS) {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DataError } from '../../src/logic/DataError';
 import { Parser } from '../../src/logic/Parser';
 import { PriceParser } from '../../src/logic/priceTable';
-import { PLACES_PATH, PRICES_PATH, YIELDS_PATH } from '../../src/logic/paths';
+import { NAMES_PATH, PLACES_PATH, PRICES_PATH, YIELDS_PATH } from '../../src/logic/paths';
+import { NamesParser } from '../../src/logic/searchNames';
 import { matrixOf, yieldAt } from '../../src/logic/yieldTable';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
@@ -147,6 +148,27 @@ describe('Parser on the price table', () => {
     const parse = text === undefined ? () => priceParserOf({}).parse_prices() : read(text);
     expect(parse).toThrow(DataError);
     expect(parse).toThrow(message);
+  });
+});
+
+describe('NamesParser', () => {
+  const read = (text?: string) => () => new NamesParser(readerOf(text === undefined ? {} : { [NAMES_PATH]: text })).parse_names();
+
+  it('reads the names of places and countries', () => {
+    const names = read('{"places": {"Poland": {"Warschau": ["Warszawa"]}}, "countries": {"Poland": {"pl": ["Polska"]}}}')();
+    expect(names.places['Poland']?.['Warschau']).toEqual(['Warszawa']);
+    expect(names.countries['Poland']?.['pl']).toEqual(['Polska']);
+  });
+
+  it.each([
+    ['not found', undefined, /name list \(resources\/json\/names\.json\) could not be read: not found/],
+    ['not JSON', '{"places": ', /is damaged: it is not valid JSON/],
+    ['no countries', '{"places": {}}', /does not map countries to names/],
+    ['a name that is no list', '{"places": {"Poland": {"Warschau": "Warszawa"}}, "countries": {}}', /does not map countries to names/],
+    ['a name that is no text', '{"places": {}, "countries": {"Poland": {"pl": [7]}}}', /does not map countries to names/],
+  ])('%s gives a clear message', (_, text, message) => {
+    expect(read(text)).toThrow(DataError);
+    expect(read(text)).toThrow(message);
   });
 });
 

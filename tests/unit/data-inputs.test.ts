@@ -5,7 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   assertInputsPresent,
+  COUNTRY_NAMES_FILE,
   IRRADIATION_FILE,
+  PLACE_NAMES_FILE,
   PRICE_SERIES_FILE,
   PRICES_FILE,
   REFERENCE_FILE,
@@ -33,11 +35,13 @@ describe('generator inputs', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message).toContain('4 input file(s) missing');
+    expect(message).toContain('6 input file(s) missing');
     expect(message).toContain(join(repo, 'tools/data/inputs/climate', IRRADIATION_FILE));
     expect(message).toContain(join(repo, 'tools/data/inputs/reference', REFERENCE_FILE));
     expect(message).toContain(join(repo, 'tools/data/inputs/prices', PRICES_FILE));
     expect(message).toContain(join(repo, 'tools/data/inputs/prices', PRICE_SERIES_FILE));
+    expect(message).toContain(join(repo, 'tools/data/inputs/names', PLACE_NAMES_FILE));
+    expect(message).toContain(join(repo, 'tools/data/inputs/names', COUNTRY_NAMES_FILE));
     expect(message).not.toContain(TEMPERATURE_FILE);
   });
 
@@ -48,10 +52,17 @@ describe('generator inputs', () => {
       `refs/${REFERENCE_FILE}`,
       `costs/${PRICES_FILE}`,
       `costs/${PRICE_SERIES_FILE}`,
+      `names/${PLACE_NAMES_FILE}`,
+      `names/${COUNTRY_NAMES_FILE}`,
     ]);
-    const variables = { VELORIN_CLIMATE_DIR: 'elsewhere', VELORIN_REFERENCE_DIR: join(repo, 'refs'), VELORIN_PRICES_DIR: 'costs' };
+    const variables = {
+      VELORIN_CLIMATE_DIR: 'elsewhere',
+      VELORIN_REFERENCE_DIR: join(repo, 'refs'),
+      VELORIN_PRICES_DIR: 'costs',
+      VELORIN_NAMES_DIR: 'names',
+    };
     expect(() => assertInputsPresent(repo, variables)).not.toThrow();
-    expect(() => assertInputsPresent(repo, {})).toThrow('5 input file(s) missing');
+    expect(() => assertInputsPresent(repo, {})).toThrow('7 input file(s) missing');
   });
 
   it('finds every input in the repository itself, so a clone regenerates the data', () => {

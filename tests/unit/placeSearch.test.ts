@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { Parser } from '../../src/logic/Parser';
 import { fold, searchIndex, searchPlaces } from '../../src/logic/placeSearch';
+import { NamesParser } from '../../src/logic/searchNames';
 import type { PlaceList } from '../../src/logic/types';
 
 describe('folding what is typed and what is listed', () => {
@@ -57,5 +60,54 @@ describe('searching the place list', () => {
     });
     expect(searchPlaces(index, 'h', 2).total).toBe(4);
     expect(searchPlaces(index, 'xyzzy', 2)).toEqual({ matches: [], total: 0 });
+  });
+});
+
+describe('searching by the names of the shipped name list', () => {
+  const text = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
+  const places = new Parser(text).parse_places();
+  const names = new NamesParser(text).parse_names();
+  const index = searchIndex(places, names);
+  const first = (typed: string) => searchPlaces(index, typed, 20).matches[0]?.label;
+  const countryOf = (typed: string) => {
+    const { matches, total } = searchPlaces(index, typed, 1000);
+    return { countries: [...new Set(matches.map((m) => m.label.split(', ').at(-1)))], total };
+  };
+
+  it.each([
+    ['Warszawa', 'Warsaw, Poland'],
+    ['Praha', 'Prague, Czech Republic'],
+    ['Lisboa', 'Lisbon, Portugal'],
+    ['Milano', 'Milan, Italy'],
+    ['Bruxelles', 'Brussels, Belgium'],
+    ['Brussel', 'Brussels, Belgium'],
+    ['København', 'Copenhagen, Denmark'],
+    ['kobenhavn', 'Copenhagen, Denmark'],
+    ['Genève', 'Geneva, Switzerland'],
+    ['geneve', 'Geneva, Switzerland'],
+    ['München', 'Munich, Germany'],
+    ['Köln', 'Cologne, Germany'],
+    ['Firenze', 'Florence, Italy'],
+    ['Пловдив', 'Plovdiv, Bulgaria'],
+    ['θεσσαλονίκη', 'Thessaloniki, Greece'],
+  ])('"%s" finds %s first', (typed, label) => expect(first(typed)).toBe(label));
+
+  it.each([
+    ['Deutschland', 'Germany', 285],
+    ['Allemagne', 'Germany', 285],
+    ['Niemcy', 'Germany', 285],
+    ['Polska', 'Poland', 7],
+    ['Česko', 'Czech Republic', 41],
+    ['Schweiz', 'Switzerland', 14],
+  ])('"%s" lists the places of %s', (typed, country, count) => expect(countryOf(typed)).toEqual({ countries: [country], total: count }));
+
+  it('still finds by display name, key and English country name as without the names', () => {
+    const plain = searchIndex(places);
+    for (const typed of ['Warsaw', 'Warschau', 'germany', 'bad']) {
+      const withNames = searchPlaces(index, typed, 1000).matches;
+      const without = searchPlaces(plain, typed, 1000).matches;
+      expect(withNames.slice(0, without.length), typed).toEqual(without);
+    }
+    expect(searchPlaces(plain, 'Warszawa', 20).total).toBe(0);
   });
 });

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { Parser } from '../../src/logic/Parser';
 import { PriceParser } from '../../src/logic/priceTable';
 import { EUROS_PER_UNIT, PRICE_FIELDS } from '../../src/logic/prices';
+import { fold } from '../../src/logic/placeSearch';
+import { NamesParser } from '../../src/logic/searchNames';
 import { siteOf } from '../../src/logic/sites';
 import { matrixOf } from '../../src/logic/yieldTable';
 import { About } from '../../src/views/About';
@@ -17,6 +19,8 @@ const places = parser.parse_places();
 const yields = parser.parse_yields();
 const sites = parser.parse_sites();
 const prices = new PriceParser(text).parse_prices();
+const names = new NamesParser(text).parse_names();
+const namesText = text('resources/json/names.json');
 const placesText = text('resources/json/places.json');
 const yieldsText = text('resources/json/yields.json');
 
@@ -207,5 +211,59 @@ describe('price table', () => {
     expect([...used].filter((source) => !(source in prices.sources))).toEqual([]);
     const uncredited = Object.values(prices.sources).filter(({ name, licence }) => !about.includes(name) || !about.includes(licence));
     expect(uncredited).toEqual([]);
+  });
+});
+
+describe('name list', () => {
+  const displayOf = (country: string, key: string) => places.find(([c]) => c === country)?.[1][0][key];
+
+  it('names only listed places, and gives each country a name in each candidate language', () => {
+    const unlisted = Object.entries(names.places).flatMap(([country, byKey]) =>
+      Object.keys(byKey)
+        .filter((key) => displayOf(country, key) === undefined)
+        .map((key) => `${country}/${key}`),
+    );
+    expect(unlisted).toEqual([]);
+    expect(Object.keys(names.countries)).toEqual(places.map(([country]) => country));
+    const LANGUAGES = ['cs', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt'];
+    const lacking = Object.entries(names.countries).filter(([, byLanguage]) => LANGUAGES.some((l) => !byLanguage[l]?.length));
+    expect(lacking.map(([country]) => country)).toEqual([]);
+  });
+
+  it.each([
+    ['Poland', 'Warschau', 'Warszawa'],
+    ['Czech Republic', 'Prag', 'Praha'],
+    ['Portugal', 'Lissabon', 'Lisboa'],
+    ['Italy', 'Mailand', 'Milano'],
+    ['Belgium', 'Brüssel', 'Bruxelles'],
+    ['Denmark', 'Kopenhagen', 'København'],
+    ['Switzerland', 'Genf', 'Genève'],
+    ['Bulgaria', 'Russe ', 'Русе'],
+  ])('gives %s/%s the name %s', (country, key, name) => expect(names.places[country]?.[key]).toContain(name));
+
+  it.each([
+    ['Germany', 'de', 'Deutschland'],
+    ['Germany', 'fr', 'Allemagne'],
+    ['Poland', 'pl', 'Polska'],
+    ['Switzerland', 'rm', 'Svizra'],
+    ['Czech Republic', 'en', 'Czechia'],
+  ])('names %s in %s "%s"', (country, language, name) => expect(names.countries[country]?.[language]).toContain(name));
+
+  it("adds no name that folds to the place's display name or key, nor one twice", () => {
+    const repeated = Object.entries(names.places).flatMap(([country, byKey]) =>
+      Object.entries(byKey).filter(([key, extra]) => {
+        const own = new Set([displayOf(country, key)!, key].map(fold));
+        const folded = extra.map(fold);
+        return new Set(folded).size !== folded.length || folded.some((name) => own.has(name));
+      }),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  it('ships in under 8 KB gzipped, and About credits its sources', () => {
+    expect(gzipSync(namesText).length).toBeLessThan(8 * 1024);
+    const about = textsOf(About);
+    expect(about).toContain('GeoNames alternate names');
+    expect(about).toContain('Unicode CLDR 49 territory names');
   });
 });

@@ -9,7 +9,8 @@ import { compare } from './calibration';
 import { loadClimatology } from './climate';
 import { placesJson, sitesJson, yieldsJson, type TableEntry } from './format';
 import { choosePlaces, type Place } from './places';
-import { assertInputsPresent, CLIMATE_INPUTS, inputDir, PRICE_INPUTS, REFERENCE_INPUTS } from './inputs';
+import { assertInputsPresent, CLIMATE_INPUTS, inputDir, NAME_INPUTS, PRICE_INPUTS, REFERENCE_INPUTS } from './inputs';
+import { nameTable, namesJson } from './names';
 import { priceTable, pricesJson } from './prices';
 import { readReferences } from './references';
 import { renderReport, variantLabel, type CityRow, type CountryStats } from './report';
@@ -143,9 +144,13 @@ function main(): void {
     countries.map((c) => c.country),
   );
   writeFileSync(join(repoRoot, 'resources/json/prices.json'), pricesJson(prices.table));
+  const names = nameTable(inputDir(repoRoot, NAME_INPUTS), countries);
+  writeFileSync(join(repoRoot, 'resources/json/names.json'), namesJson(names));
 
   const total = countries.reduce((s, c) => s + c.places.length, 0);
   console.log(`places: ${countries.length} countries, ${total} places`);
+  const named = names.places.reduce((s, c) => s + c.names.length, 0);
+  console.log(`names: ${named} places with other names in their country's languages, ${names.countries.length} countries by name`);
   console.log(`model: ${variantLabel(YIELD_MODEL)}, system loss ${YIELD_MODEL.systemLoss}`);
   console.log(
     `Bad Staffelstein fit: RMS ${(100 * fit.rms).toFixed(2)} %, worst cell ${(100 * fit.worst).toFixed(2)} %, ` +

@@ -13,6 +13,8 @@ export const TEMPERATURE_FILE = 'ncep_r1_air_sig995_ltm_1981-2010.csv';
 export const REFERENCE_FILE = 'development-refs.csv';
 export const PRICES_FILE = 'prices.csv';
 export const PRICE_SERIES_FILE = 'prices-eurostat-series.csv';
+export const PLACE_NAMES_FILE = 'geonames-place-names.tsv';
+export const COUNTRY_NAMES_FILE = 'cldr-country-names.tsv';
 
 export const CLIMATE_INPUTS: InputFolder = {
   defaultDir: 'tools/data/inputs/climate',
@@ -32,7 +34,13 @@ export const PRICE_INPUTS: InputFolder = {
   files: [PRICES_FILE, PRICE_SERIES_FILE],
 };
 
-const ALL_INPUTS = [CLIMATE_INPUTS, REFERENCE_INPUTS, PRICE_INPUTS];
+export const NAME_INPUTS: InputFolder = {
+  defaultDir: 'tools/data/inputs/names',
+  override: 'VELORIN_NAMES_DIR',
+  files: [PLACE_NAMES_FILE, COUNTRY_NAMES_FILE],
+};
+
+const ALL_INPUTS = [CLIMATE_INPUTS, REFERENCE_INPUTS, PRICE_INPUTS, NAME_INPUTS];
 
 type Environment = Readonly<Record<string, string | undefined>>;
 

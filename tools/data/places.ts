@@ -3,6 +3,8 @@ import { COUNTRIES, type CountrySpec } from './countries';
 import { englishName, placeKey } from './placeNames';
 
 export interface Place {
+  /** GeoNames' id of the place, which its alternate names are filed under. */
+  readonly geonameId: number;
   readonly key: string;
   readonly display: string;
   readonly latitude: number;
@@ -94,7 +96,7 @@ function byKey(a: Place, b: Place): number {
 function toPlace(city: City): Place {
   const display = englishName(city.name);
   const [longitude, latitude] = city.loc.coordinates;
-  return { key: placeKey(display), display, latitude, longitude };
+  return { geonameId: city.cityId, key: placeKey(display), display, latitude, longitude };
 }
 
 export function choosePlaces(): CountryPlaces[] {

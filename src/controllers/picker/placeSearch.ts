@@ -7,11 +7,15 @@ import { SEARCH_ACTIONS, SEARCH_IDS } from '../../views/PlaceSearch';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { byId, setText } from '../kit/screen';
+import { searchNames } from './searchNames';
 
 /** Enough to find any place by a few letters, few enough to keep each keystroke cheap. */
 const SHOWN = 20;
 
-let index: SearchIndex = searchIndex([]);
+let places: PlaceList = [];
+let index: SearchIndex = searchIndex(places);
+/** Whether the index holds the other names yet; until then it has the display names and keys. */
+let named = false;
 let matches: PlaceMatch[] = [];
 /** The highlighted result, which Enter chooses; -1 while there is none. */
 let active = -1;
@@ -72,9 +76,20 @@ function searchMessage(typed: string, total: number): string {
   return total === 0 && typed.trim() !== '' ? 'No place matches' : '';
 }
 
+/** Adds the other names to the index once they are read, and lists again what the field holds. */
+function addNames(): void {
+  void searchNames().then((names) => {
+    if (!names || named) return;
+    named = true;
+    index = searchIndex(places, names);
+    if (field().value.trim() !== '') showMatches();
+  });
+}
+
 /** Lists the places matching the field's text; the first is highlighted. */
 export function showMatches(): void {
   const typed = field().value;
+  if (!named && typed.trim() !== '') addNames();
   const found = searchPlaces(index, typed, SHOWN);
   matches = found.matches;
   const list = byId(SEARCH_IDS.searchResults);
@@ -104,8 +119,10 @@ export const SEARCH_HANDLERS: Handlers = {
 };
 
 /** Binds the field to the place list; the picker turns its wheels to a highlighted place and takes a chosen one the way a pick by hand goes. */
-export function bindSearch(places: PlaceList, picker: SearchChoices): void {
+export function bindSearch(list: PlaceList, picker: SearchChoices): void {
+  places = list;
   index = searchIndex(places);
+  named = false;
   choices = picker;
   bind(ORT_WIDGET, SEARCH_HANDLERS);
   field().addEventListener('keydown', (event) => {

@@ -24,6 +24,7 @@ export interface DataFiles {
   yields?: string | null;
   sites?: string | null;
   prices?: string | null;
+  names?: string | null;
 }
 
 /** Serves the data files from the given texts (the fixtures by default); null answers 404. */
@@ -33,6 +34,7 @@ export async function serveData(page: Page, files: DataFiles = {}): Promise<void
     yields: fixture('yields.json'),
     sites: fixture('sites.json'),
     prices: fixture('prices.json'),
+    names: fixture('names.json'),
     ...files,
   };
   for (const [name, text] of Object.entries(texts)) {
