@@ -1,6 +1,6 @@
 // Renders the screenshots under docs/ from a fresh production build: `npm run screenshots`. The same
-// code gives byte-identical files: the toolkit runs without animations, and each picture waits until
-// nothing on the page moves or changes any more.
+// code gives byte-identical files: the toolkit runs without animations, each picture waits until
+// nothing on the page moves or changes any more, and the browser draws without what varies by run or CPU.
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
@@ -13,6 +13,13 @@ interface Shot {
   /** What to do on the started app before the picture is taken. */
   prepare?: (page: Page) => Promise<void>;
 }
+
+/**
+ * Glyphs placed at fractional positions came out anti-aliased one of two ways from run to run (the
+ * buttons' spaced capitals), and Skia's CPU-specific raster code rounds the odd pixel differently on
+ * another processor: both are switched off.
+ */
+const STEADY_RENDERING = ['--disable-font-subpixel-positioning', '--disable-skia-runtime-opts'];
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
@@ -146,7 +153,7 @@ async function takeScreenshots(): Promise<void> {
   await build({ logLevel: 'warn' });
   const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   const address = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: STEADY_RENDERING });
   try {
     if (!address) throw new Error('the preview server gave no address');
     for (const shot of SHOTS) {
