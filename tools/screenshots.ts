@@ -4,6 +4,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { portFromEnv } from './port.mjs';
 
 interface Shot {
   file: string;
@@ -136,18 +137,8 @@ async function settle(page: Page): Promise<void> {
   if (!still) throw new Error('the page kept moving for 10 s');
 }
 
-/** The port a setting names, or 0 for any free one. */
-function chosenPort(): number {
-  const setting = process.env.VELORIN_SCREENSHOT_PORT;
-  if (setting === undefined || setting === '') return 0;
-  const port = Number(setting);
-  if (!Number.isInteger(port) || port < 1 || port > 65535)
-    throw new Error(`VELORIN_SCREENSHOT_PORT must be a port number, not "${setting}"`);
-  return port;
-}
-
 async function takeScreenshots(): Promise<void> {
-  const port = chosenPort();
+  const port = portFromEnv('VELORIN_SCREENSHOT_PORT', 0);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH');
   await build({ logLevel: 'warn' });
