@@ -1,16 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
+import { checkoutPort, portFromEnv } from './tools/port.mjs';
 
 // Each checkout serves its own build on its own port: several checkouts on one machine never test
 // each other's dist/, and a port already taken fails the run instead of serving someone else's files.
-function checkoutPort(): number {
-  if (process.env.VELORIN_E2E_PORT) return Number(process.env.VELORIN_E2E_PORT);
-  let hash = 0;
-  for (const char of import.meta.dirname) hash = (hash * 31 + char.charCodeAt(0)) % 1000;
-  return 4200 + hash;
-}
-
-const port = checkoutPort();
+const port = portFromEnv('VELORIN_E2E_PORT', checkoutPort());
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -29,6 +29,7 @@ import type { PlaceList } from '../src/logic/types';
 import type { Milestones } from './probe';
 import { timeRegeneration } from './regenerate';
 import { serve, type Mount } from './server';
+import { portFromEnv } from '../tools/port.mjs';
 import { buildShadePage, shadeRuns, type ShadeRuns } from './shade';
 import { median, percentile } from './stats';
 import { rounds } from './progress';
@@ -383,7 +384,10 @@ async function main(): Promise<void> {
   const shadeDir = mkdtempSync(join(tmpdir(), 'velorin-shade-'));
   const specs = pageSpecs(referenceDir);
   let browser: Browser | undefined;
-  const server = await serve([...specs.flatMap((spec) => spec.mounts), { prefix: '/shade/', dir: shadeDir }]);
+  const server = await serve(
+    [...specs.flatMap((spec) => spec.mounts), { prefix: '/shade/', dir: shadeDir }],
+    portFromEnv('VELORIN_BENCH_PORT', 0),
+  );
   try {
     await buildReference(referenceDir);
     await buildShadePage(repoRoot, shadeDir);

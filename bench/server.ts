@@ -1,4 +1,4 @@
-// A small static file server for the benchmark's pages, on a free loopback port.
+// A small static file server for the benchmark's pages, on a loopback port.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -36,7 +36,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serve(mounts: readonly Mount[]): Promise<StaticServer> {
+/** Serves the mounts on `port`, or on any free port where it is 0. */
+export async function serve(mounts: readonly Mount[], port = 0): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
     const file = fileFor(mounts, req.url ?? '/');
     if (!file) {
@@ -48,10 +49,13 @@ export async function serve(mounts: readonly Mount[]): Promise<StaticServer> {
       () => res.writeHead(404).end(),
     );
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const address = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${address.port}`,
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

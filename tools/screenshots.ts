@@ -1,9 +1,10 @@
 // Renders the screenshots under docs/ from a fresh production build: `npm run screenshots`. The same
-// code gives byte-identical files: the toolkit runs without animations, and each picture waits until
-// nothing on the page moves or changes any more.
+// code gives byte-identical files: the toolkit runs without animations, each picture waits until
+// nothing on the page moves or changes any more, and the browser draws without what varies by run or CPU.
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { portFromEnv } from './port.mjs';
 
 interface Shot {
   file: string;
@@ -13,6 +14,13 @@ interface Shot {
   /** What to do on the started app before the picture is taken. */
   prepare?: (page: Page) => Promise<void>;
 }
+
+/**
+ * Glyphs placed at fractional positions came out anti-aliased one of two ways from run to run (the
+ * buttons' spaced capitals), and Skia's CPU-specific raster code rounds the odd pixel differently on
+ * another processor: both are switched off.
+ */
+const STEADY_RENDERING = ['--disable-font-subpixel-positioning', '--disable-skia-runtime-opts'];
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
@@ -129,24 +137,14 @@ async function settle(page: Page): Promise<void> {
   if (!still) throw new Error('the page kept moving for 10 s');
 }
 
-/** The port a setting names, or 0 for any free one. */
-function chosenPort(): number {
-  const setting = process.env.VELORIN_SCREENSHOT_PORT;
-  if (setting === undefined || setting === '') return 0;
-  const port = Number(setting);
-  if (!Number.isInteger(port) || port < 1 || port > 65535)
-    throw new Error(`VELORIN_SCREENSHOT_PORT must be a port number, not "${setting}"`);
-  return port;
-}
-
 async function takeScreenshots(): Promise<void> {
-  const port = chosenPort();
+  const port = portFromEnv('VELORIN_SCREENSHOT_PORT', 0);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH');
   await build({ logLevel: 'warn' });
   const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   const address = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: STEADY_RENDERING });
   try {
     if (!address) throw new Error('the preview server gave no address');
     for (const shot of SHOTS) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { START_RESULT } from '../startScreen';
 import { chooseCountry, confirmPicker, fixture, moveSlider, openApp, resultLines } from './support/app';
 
 type PlaceFile = { places: [string, [Record<string, string>]][] };
@@ -12,8 +13,6 @@ function withStartMatrix(change: (matrix: unknown[][]) => void): string {
   return JSON.stringify(table);
 }
 
-const START_RESULT =
-  'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year';
 const START_ROOF_DAMAGED = 'The yield data for a roof facing S at 30° in Bad Staffelstein, Germany is damaged.';
 
 async function expectNoBrokenFigures(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serve } from '../../bench/server';
+import { portFromEnv } from '../../tools/port.mjs';
 import { moveSlider, openApp, resultLines } from './support/app';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
@@ -158,7 +159,7 @@ test('a new version waits for the next start: the open page keeps its worker and
   // A copy of the build of its own, served from a folder of a server of its own, to change under the page.
   const copy = mkdtempSync(join(tmpdir(), 'velorin-update-'));
   cpSync(join(ROOT, 'dist'), copy, { recursive: true });
-  const server = await serve([{ prefix: '/velorin/', dir: copy }]);
+  const server = await serve([{ prefix: '/velorin/', dir: copy }], portFromEnv('VELORIN_OFFLINE_PORT', 0));
   const context = await browser.newContext();
   const sameWorker = (page: Page) =>
     page.evaluate(async () => {

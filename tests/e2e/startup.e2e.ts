@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { START_RESULT } from '../startScreen';
 import { expectPosition, fixture, LOOKS, moveSlider, openApp, resultLines, serveData } from './support/app';
-
-const START_RESULT =
-  'Overview of the annual yield / of your PV system / A 7.00 kW PV system will / generate approx. 6,419 kWh per year. / Energy yield at this location: / 917 kWh/kWp per year';
 
 /** Holds the answers to requests matching `url` until `release` is called. */
 async function holdBack(page: Page, url: string, answer: (route: Route) => Promise<void>): Promise<() => void> {

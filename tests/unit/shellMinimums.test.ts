@@ -52,7 +52,8 @@ function atLeast(version: string | undefined, floor: string): boolean {
   return true;
 }
 
-const README = readFileSync('README.md', 'utf8');
+/** Where the shells' tools and floors are written down for people. */
+const SHELLS_DOC = readFileSync('docs/shells.md', 'utf8');
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
 const application = manifest.querySelector('application')!;
 const RES = 'android/app/src/main/res';
@@ -77,9 +78,9 @@ describe('the phone shells meet the stores’ rules', () => {
     const target = gradleNumber('android/variables.gradle', 'targetSdkVersion');
     expect(target).toBeGreaterThanOrEqual(36);
     expect(compile).toBeGreaterThanOrEqual(target);
-    expect(README).toContain(`Android SDK ${compile}`);
-    // The floor the README promises ("Android 6 (API 23)") moves only with the README.
-    expect(gradleNumber('android/variables.gradle', 'minSdkVersion')).toBe(Number(README.match(/\(API (\d+)\)/)?.[1]));
+    expect(SHELLS_DOC).toContain(`Android SDK ${compile}`);
+    // The floor the docs promise ("Android 6 (API 23)") moves only with the docs.
+    expect(gradleNumber('android/variables.gradle', 'minSdkVersion')).toBe(Number(SHELLS_DOC.match(/\(API (\d+)\)/)?.[1]));
     // Android Gradle plugin 8.10 is the first to build against API 36; 8.13 and later need Gradle 8.13.
     const agp = readFileSync('android/build.gradle', 'utf8').match(/com\.android\.tools\.build:gradle:([\d.]+)/)?.[1];
     const gradle = readFileSync('android/gradle/wrapper/gradle-wrapper.properties', 'utf8').match(/gradle-([\d.]+)-/)?.[1];

@@ -1,9 +1,10 @@
-// What the WebKit run needs beside the browser: the production build served on a free port, a
+// What the WebKit run needs beside the browser: the production build served on a free port (or the one named), a
 // virtual X display and WebKitGTK's WebDriver on it. Everything started here is stopped by `stopAll`,
 // which also runs on Ctrl-C and on any other way out of the process.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
+import { portFromEnv } from '../../tools/port.mjs';
 
 type Stop = () => Promise<void>;
 
@@ -70,9 +71,10 @@ function exited(child: ChildProcess, name: string, output: () => string): Promis
   );
 }
 
-/** Serves dist/ as the Chromium run does, on a port the system picks. */
+/** Serves dist/ as the Chromium run does, on the port VELORIN_WEBKIT_PORT names, else one the system picks. */
 export async function serveBuild(): Promise<string> {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
+  const port = portFromEnv('VELORIN_WEBKIT_PORT', 0);
+  const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   running.push(() => server.close());
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server reported no address.');

@@ -142,7 +142,7 @@ the 1.5 % aim.`
   }
 
 The chosen variant's 45°/0° ratios lie ${referenceSpread(chosen)} from the published ones, lowest in the sunny south:
-tilted south-facing yields there are probably a few per cent low; see "Where the numbers come from" in README.md.
+tilted south-facing yields there are probably a few per cent low; see "How far to trust the figure" in docs/model.md.
 
 Residuals of the chosen variant, modelled / published − 1 (rows north to south, columns 10° to 45°):
 

@@ -1,5 +1,9 @@
 // The calculator: its state lives here for the life of the app. Orientation, inclination
 // and power have no variables of their own: the screen's captions are their only record.
+//
+// These names and texts are the product's own, kept as written; do not correct them: this module's
+// name `Ort`, its view `Standort`, `selectCoutryPickerChage`, `inter_yields` and the picker's title
+// "Choose a contry".
 import { DataError } from '../../logic/DataError';
 import { Number as NumberFormat, toNumber } from '../../logic/Number';
 import { Parser } from '../../logic/Parser';

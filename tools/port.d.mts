@@ -1,0 +1,2 @@
+export function portFromEnv(variable: string, fallback: number): number;
+export function checkoutPort(): number;
