@@ -80,21 +80,43 @@ export function elevationFromAngles(beta: number, gamma: number): number {
   return Math.asin(Math.max(-1, Math.min(1, cameraAxis(0, beta, gamma).up))) / RAD;
 }
 
+/** Whether the camera looks above the horizon: the phone's top tipped back past vertical. */
+function looksUp(beta: number, gamma: number): boolean {
+  return cameraAxis(0, beta, gamma).up > 0;
+}
+
+/**
+ * iOS: how far the plain event's alpha, which counts from wherever the phone started, lies from the
+ * alpha that counts from north [deg]. The compass heading is that alpha's heading (360° − alpha) until
+ * the phone's top tips back past vertical; then it may swing half a turn, so it is not taken there.
+ * Undefined where the reading cannot tell.
+ */
+export function compassOffset(reading: OrientationReading): number | undefined {
+  const { alpha, beta, gamma, compassHeading } = reading;
+  if (typeof compassHeading !== 'number' || alpha === null || beta === null || gamma === null) return undefined;
+  return looksUp(beta, gamma) ? undefined : normalise(360 - compassHeading - alpha);
+}
+
 /**
  * The magnetic heading of the back camera from one orientation event, with the screen turned by
- * `screenAngle` (screen.orientation.angle) [deg]. iOS reports the heading of the device's top edge
- * as in portrait, which in landscape points a quarter turn away from the camera's view.
+ * `screenAngle` (screen.orientation.angle) [deg]. Where iOS gives its compass heading with the angles,
+ * the camera's direction comes from the angles, put on north by `offset` (from `compassOffset`, of
+ * this reading or one before): the compass alone swings when the phone tips back to look up, and
+ * names a direction even with the phone flat. With the compass heading alone, that heading is the
+ * device's top edge as in portrait, which in landscape points a quarter turn away from the camera's view.
  */
-export function headingOf(reading: OrientationReading, screenAngle: number): HeadingResult {
+export function headingOf(reading: OrientationReading, screenAngle: number, offset?: number): HeadingResult {
   const { alpha, beta, gamma, compassHeading, compassAccuracy } = reading;
-  if (typeof compassHeading === 'number' && Number.isFinite(compassHeading)) {
-    const heading = normalise(compassHeading + screenAngle);
-    return typeof compassAccuracy === 'number' ? { heading, accuracy: compassAccuracy } : { heading };
+  const compass = typeof compassHeading === 'number' ? compassHeading : undefined;
+  const accurate = (found: HeadingResult): HeadingResult =>
+    'heading' in found && typeof compassAccuracy === 'number' ? { ...found, accuracy: compassAccuracy } : found;
+  if (alpha === null || beta === null || gamma === null) {
+    return compass === undefined ? { none: 'no-sensor' } : accurate({ heading: normalise(compass + screenAngle) });
   }
-  if (alpha === null || beta === null || gamma === null) return { none: 'no-sensor' };
-  if (!reading.absolute) return { none: 'relative' };
-  const heading = cameraHeading(alpha, beta, gamma);
-  return heading === undefined ? { none: 'flat' } : { heading };
+  if (compass === undefined && !reading.absolute) return { none: 'relative' };
+  const north = compass === undefined ? 0 : (offset ?? normalise(360 - compass - alpha));
+  const heading = cameraHeading(alpha + north, beta, gamma);
+  return heading === undefined ? { none: 'flat' } : accurate({ heading });
 }
 
 function length({ x, y, z }: Gravity): number {
@@ -130,6 +152,17 @@ export function levelAngle(gravity: Gravity, screenAngle: number): number {
 export function angleBetweenLines(first: number, second: number): number {
   const apart = normalise(second - first) % 180;
   return Math.min(apart, 180 - apart);
+}
+
+/**
+ * The slope of a roof's edge seen from the gable end [deg, 0 to 90], from the edge's angle to the level
+ * line on the picture and the camera's pitch above or below the horizon [deg]. A line of slope s in a
+ * plane square on to a camera pitched by p shows through the picture's middle at atan(tan s · cos p):
+ * the pitch foreshortens the picture's height by cos p and leaves its width.
+ */
+export function edgeSlope(level: number, edge: number, pitch: number): number {
+  const onPicture = angleBetweenLines(level, edge) * RAD;
+  return Math.atan2(Math.sin(onPicture), Math.cos(onPicture) * Math.cos(pitch * RAD)) / RAD;
 }
 
 /** The screen's angle from horizontal, with the phone laid on a slope [deg, 0 to 90]. */

@@ -25,6 +25,16 @@ export async function openBackCamera(): Promise<MediaStream> {
   }
 }
 
+/** Whether the system is still asking the person about the camera, where the browser can say. */
+export async function cameraQuestionOpen(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state === 'prompt';
+  } catch {
+    return false;
+  }
+}
+
 /** Ends every track of a stream: the camera's light goes out at once. */
 export function stopCamera(stream: MediaStream | undefined): void {
   for (const track of stream?.getTracks() ?? []) track.stop();

@@ -23,20 +23,26 @@ export function askMotionPermission(): Promise<MotionPermission> {
   );
 }
 
+/** A reading as a number, or null: a sensor may report NaN or Infinity for one it does not have. */
+function finite(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 function readingOf(event: CompassEvent, absoluteEvent: boolean): OrientationReading {
   return {
-    alpha: event.alpha,
-    beta: event.beta,
-    gamma: event.gamma,
+    alpha: finite(event.alpha),
+    beta: finite(event.beta),
+    gamma: finite(event.gamma),
     absolute: absoluteEvent || event.absolute,
-    compassHeading: event.webkitCompassHeading ?? null,
-    compassAccuracy: event.webkitCompassAccuracy ?? null,
+    compassHeading: finite(event.webkitCompassHeading),
+    compassAccuracy: finite(event.webkitCompassAccuracy),
   };
 }
 
 /**
  * Hands on each orientation reading until the returned function is called. Where the absolute event
  * is offered it is preferred: once it has given angles, the plain event's relative ones are dropped.
+ * An angle that is not a finite number comes as null, as a missing one does.
  */
 export function watchOrientation(onReading: (reading: OrientationReading) => void, target: Window = window): () => void {
   let absoluteSeen = false;
@@ -45,9 +51,10 @@ export function watchOrientation(onReading: (reading: OrientationReading) => voi
     if (reading.alpha !== null) absoluteSeen = true;
     onReading(reading);
   };
+  // A plain event without angles still comes through: the sensors behind both events have gone.
   const plain = (event: Event) => {
     const reading = readingOf(event as CompassEvent, false);
-    if (!absoluteSeen || reading.compassHeading !== null) onReading(reading);
+    if (!absoluteSeen || reading.compassHeading !== null || reading.alpha === null) onReading(reading);
   };
   const offersAbsolute = 'ondeviceorientationabsolute' in target;
   if (offersAbsolute) target.addEventListener('deviceorientationabsolute', absolute);
@@ -62,9 +69,8 @@ export function watchOrientation(onReading: (reading: OrientationReading) => voi
 export function watchGravity(onGravity: (gravity: Gravity) => void, target: Window = window): () => void {
   const motion = (event: Event) => {
     const push = (event as DeviceMotionEvent).accelerationIncludingGravity;
-    if (push && push.x !== null && push.y !== null && push.z !== null && Math.hypot(push.x, push.y, push.z) > 0) {
-      onGravity({ x: push.x, y: push.y, z: push.z });
-    }
+    const [x, y, z] = [finite(push?.x), finite(push?.y), finite(push?.z)];
+    if (x !== null && y !== null && z !== null && Math.hypot(x, y, z) > 0) onGravity({ x, y, z });
   };
   target.addEventListener('devicemotion', motion);
   return () => target.removeEventListener('devicemotion', motion);

@@ -31,6 +31,7 @@ export const CAMERA_IDS = names(
   'roofMeasured',
   'roofAccuracy',
   'roofCalibration',
+  'roofFooter',
   'useRoofButton',
 );
 
@@ -62,6 +63,11 @@ const skylinePart: Component = {
   className: 'camera-part',
   attrs: { hidden: true },
   children: [
+    {
+      tag: 'p',
+      className: 'camera-note',
+      text: 'Aim the crosshair at the top of the trees and buildings, tap Mark, turn a little and mark again; or hold Mark while you turn.',
+    },
     // Drawn as the points are marked; its text alternative lists them.
     { tag: 'div', id: CAMERA_IDS.skylineStrip, className: 'skyline-strip', attrs: { role: 'img', 'aria-label': 'No point marked yet.' } },
     {
@@ -92,9 +98,13 @@ const roofPart: Component = {
   attrs: { hidden: true },
   children: [
     {
-      tag: 'p',
-      className: 'camera-note',
-      text: 'Stand square on to the roof face and hold the phone upright, the centre line on the face.',
+      tag: 'ol',
+      className: 'camera-steps',
+      children: [
+        'Face the roof square on, the phone upright, the centre line on the face: this gives the direction.',
+        'For the tilt, lay the phone on the slope; or, from the gable end, lay the blue line along the roof\u2019s edge, then face the roof again.',
+        'Tap \u201cUse these\u201d.',
+      ].map((text) => ({ tag: 'li', text })),
     },
     {
       tag: 'div',
@@ -109,7 +119,7 @@ const roofPart: Component = {
       tag: 'p',
       id: CAMERA_IDS.edgeLineHint,
       className: 'camera-note',
-      text: 'Seen from the gable end: lay the blue line along the roof\u2019s edge with a finger on the picture or with the slider; the yellow line stays level.',
+      text: 'Tap the picture or use the slider to lay the blue line along the edge; the yellow line is level as it was then.',
     },
     rangeInput({
       id: CAMERA_IDS.edgeLineSlider,
@@ -121,14 +131,24 @@ const roofPart: Component = {
       label: 'Line along the roof edge',
       pageStep: 10,
     }),
-    { tag: 'p', id: CAMERA_IDS.roofMeasured, className: 'camera-result', attrs: { role: 'status' } },
     { tag: 'p', id: CAMERA_IDS.roofAccuracy, className: 'camera-note' },
     { tag: 'p', id: CAMERA_IDS.roofCalibration, className: 'camera-note', attrs: { role: 'alert' } },
+  ],
+};
+
+/** The roof's reading and "Use these", kept in sight under the scrolling part on a short screen. */
+const roofFooter: Component = {
+  tag: 'ion-footer',
+  id: CAMERA_IDS.roofFooter,
+  className: 'camera-footer',
+  attrs: { hidden: true },
+  children: [
+    { tag: 'p', id: CAMERA_IDS.roofMeasured, className: 'camera-result', attrs: { role: 'status' } },
     button('Use these', CAMERA_ACTIONS.useRoofMeasure, CAMERA_IDS.useRoofButton, { fill: 'solid', disabled: true }),
   ],
 };
 
-/** The sheet's page: title bar with Cancel and Done, then the view and the measurement's part. */
+/** The sheet's page: title bar with Cancel and Done, then the view and the measurement's part, and the roof's ending. */
 export const CameraSheet: Component = {
   tag: 'div',
   className: 'ion-page',
@@ -173,5 +193,6 @@ export const CameraSheet: Component = {
         roofPart,
       ],
     },
+    roofFooter,
   ],
 };

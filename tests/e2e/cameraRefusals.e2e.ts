@@ -1,5 +1,5 @@
 // What stops a measurement with the camera gets one sentence and the way round it, and nothing
-// hangs: the sheet closes with Cancel and leaves no camera on.
+// hangs: the sheet closes with Cancel and leaves no camera on, and no reading is left to use.
 import { expect, test, type Page } from '@playwright/test';
 import { LOOKS, openApp, resultLines } from './support/app';
 import { cameraTracks, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
@@ -25,7 +25,19 @@ interface Refusal {
   prepare?: (page: Page) => Promise<unknown>;
   /** The sensors the page has, if any. */
   sensors?: (page: Page) => Promise<Sensors>;
+  /** What happens once the sheet has the sensors' first reading. */
+  then?: (page: Page, sensors: Sensors | undefined) => Promise<unknown>;
   message: string;
+}
+
+/**
+ * A camera that never answers: getUserMedia neither gives a stream nor fails. The sheet's wait runs on
+ * the page's own clock: the toolkit's sheet does not finish opening under Playwright's fake one.
+ */
+async function cameraHangs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => new Promise(() => undefined);
+  });
 }
 
 const CASES: Refusal[] = [
@@ -59,9 +71,31 @@ const CASES: Refusal[] = [
     sensors: Sensors.android,
     message: `This device has no camera to measure with, ${ROOF_ROUTE}`,
   },
+  {
+    name: 'a camera that never starts',
+    permissions: SENSOR_PERMISSIONS,
+    prepare: cameraHangs,
+    sensors: Sensors.android,
+    then: async (page) => {
+      await expect(page.locator('#cameraReadout')).toHaveText(/^Camera looks/);
+      await expect(page.locator('#cameraMessage')).toHaveText('');
+      await expect(page.locator('#cameraMessage')).not.toHaveText('', { timeout: 7_000 });
+    },
+    message: `The camera did not start within 5 seconds, ${ROOF_ROUTE}`,
+  },
+  {
+    name: 'a compass that stops answering mid-measurement',
+    permissions: SENSOR_PERMISSIONS,
+    sensors: Sensors.android,
+    then: async (page, sensors) => {
+      await expect(page.locator('#cameraReadout')).toHaveText(/^Camera looks \d+° \w+$/);
+      await sensors!.stop();
+    },
+    message: `The compass stopped answering, ${ROOF_ROUTE}`,
+  },
 ];
 
-for (const { name, permissions, prepare, sensors, message } of CASES) {
+for (const { name, permissions, prepare, sensors, then, message } of CASES) {
   test.describe(`measuring the roof with ${name}`, () => {
     for (const { look, mode, phone } of LOOKS) {
       test.describe(`${look} look`, () => {
@@ -76,8 +110,10 @@ for (const { name, permissions, prepare, sensors, message } of CASES) {
           const before = await resultLines(page);
           await page.getByRole('button', { name: 'Measure the roof' }).click();
           await fed?.hold({ heading: 120 });
+          await then?.(page, fed);
           await expect(page.locator('#cameraMessage')).toHaveText(message);
           await expect(page.locator('#roofPart')).toBeHidden();
+          await expect(page.locator('#roofFooter')).toBeHidden();
           await expect(page.locator('#cameraStage')).toBeHidden();
           await expect.poll(async () => (await cameraTracks(page)).live).toBe(0);
           await page.getByRole('button', { name: 'Cancel' }).click();
@@ -86,6 +122,7 @@ for (const { name, permissions, prepare, sensors, message } of CASES) {
           // A second try asks again and says the same.
           await page.getByRole('button', { name: 'Measure the roof' }).click();
           await fed?.hold({ heading: 130 });
+          await then?.(page, fed);
           await expect(page.locator('#cameraMessage')).toHaveText(message);
         });
       });

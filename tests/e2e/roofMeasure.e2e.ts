@@ -9,15 +9,21 @@ import { cameraTracks, expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMI
 test.use(FAKE_CAMERA);
 
 /** The start place of the fixtures, Bad Staffelstein, where the declination is taken. */
-const DECLINATION = declinationAt(50.102, 11.0013, new Date())!;
+const DECLINATION = declinationAt(50.102, 11.0013, new Date())!.degrees;
 
 async function openRoofSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Measure the roof' }).click();
   await expect(page.locator('#cameraTitle')).toHaveText('Measure the roof');
 }
 
-/** Lays the edge line through the picture's middle at `degrees` clockwise from the screen's level, by a finger on the picture. */
+/**
+ * Lays the edge line through the picture's middle at `degrees` clockwise from the screen's level, by a
+ * finger on the picture, once the sheet has the phone's reading: the line is laid against it.
+ */
 async function layEdgeLine(page: Page, degrees: number): Promise<void> {
+  await expect(page.locator('#cameraReadout')).toHaveText(/^Camera looks/);
+  // The level line shows once gravity is read.
+  await expect(page.locator('#levelLine')).toBeVisible();
   const box = (await page.locator('#cameraStage').boundingBox())!;
   const r = Math.min(box.width, box.height) / 3;
   await page.mouse.click(
@@ -55,6 +61,7 @@ for (const { look, mode, phone } of LOOKS) {
         const before = await resultLines(page);
         await openRoofSheet(page);
         await sensors.hold({ heading: 90 });
+        await layEdgeLine(page, 30);
         await expect(page.locator('#roofMeasured')).not.toHaveText('');
         await expect.poll(() => cameraTracks(page)).toEqual({ opened: 1, live: 1 });
         await close(page);
@@ -67,16 +74,31 @@ for (const { look, mode, phone } of LOOKS) {
       });
     }
 
-    test('reads the face from the compass and the tilt between two lines, and Use these moves the sliders', async ({ page }) => {
+    test('reads the tilt between two lines at the gable end, the face from the compass after, and Use these moves the sliders', async ({
+      page,
+    }) => {
       const sensors = await Sensors.android(page);
       const before = await resultLines(page);
-      // The camera looks north-northwest (327° true) at the face, so the face looks 147°; the phone rolled 20°.
       await openRoofSheet(page);
-      await sensors.hold({ heading: 327 - DECLINATION, roll: 20 });
+      await expect(page.getByRole('listitem')).toHaveText([
+        'Face the roof square on, the phone upright, the centre line on the face: this gives the direction.',
+        'For the tilt, lay the phone on the slope; or, from the gable end, lay the blue line along the roof’s edge, then face the roof again.',
+        'Tap “Use these”.',
+      ]);
+      // From the gable end, looking along the ridge, the phone rolled 20°: the level line turns with
+      // the roll, and the edge line lies 33° from it. Nothing is measured before the edge is laid.
+      await sensors.hold({ heading: 57 - DECLINATION, roll: 20 });
       await expect(page.locator('#cameraView')).toHaveJSProperty('readyState', 4);
-      // The level line turns with the roll; the edge line lies 33° from it.
+      await expect(page.locator('#cameraReadout')).toHaveText('Camera looks 57° ENE');
+      await expect(page.getByRole('button', { name: 'Use these' })).toBeDisabled();
       await layEdgeLine(page, 53);
+      await expect(page.locator('#roofMeasured')).toHaveText('Measured: 237° (WSW), 33°');
+      // Turned to face the roof square on, held straight: the camera looks north-northwest (327° true)
+      // at the face, so the face looks 147°; the tilt stays as it was laid.
+      await sensors.hold({ heading: 327 - DECLINATION });
+      await expect(page.locator('#cameraReadout')).toHaveText('Camera looks 327° NNW');
       await expect(page.locator('#roofMeasured')).toHaveText('Measured: 147° (SSE), 33°');
+      await expect(page.locator('#levelLine')).toHaveCSS('transform', /^matrix\(0\.93/);
       await expect(page.locator('#roofAccuracy')).toHaveText('Direction ± 0° over the last second.');
       await expect(page.locator('#cameraNorth')).toHaveText(/^Directions from true north, declination used: 4\.\d° E\.$/);
       await expect(page.locator('#roofCalibration')).toHaveText('');
@@ -91,6 +113,30 @@ for (const { look, mode, phone } of LOOKS) {
         'Measured: 147° (SSE), 33°. The sliders stand at the table’s nearest steps: SSE (157.5°) and 35°.',
       );
       await expectCameraOff(page);
+    });
+
+    test('corrects the edge seen with the camera pitched up: a 30° roof at 30° pitch shows at 26.6° and reads 30°', async ({ page }) => {
+      const sensors = await Sensors.android(page);
+      await openRoofSheet(page);
+      await sensors.hold({ heading: 237 - DECLINATION, elevation: 30 });
+      await expect(page.locator('#cameraReadout')).toHaveText('Camera looks 237° WSW');
+      // The picture shows the edge at atan(tan 30° · cos 30°) = 26.6°, laid to the nearest degree.
+      await layEdgeLine(page, -27);
+      await expect(page.locator('#roofMeasured')).toHaveText('Measured: 57° (ENE), 30°');
+      await page.getByRole('button', { name: 'Use these' }).click();
+      expect(await sliderPosition(page, 'inclinationSlider')).toBe(4);
+      await expect(page.locator('#roofMeasureLine')).toHaveText(/ and 30°\.$/);
+    });
+
+    test('"Use these" is in sight without scrolling on a 320 × 568 screen', async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      const sensors = await Sensors.android(page);
+      await openRoofSheet(page);
+      await sensors.hold({ heading: 90 - DECLINATION });
+      await layEdgeLine(page, 30);
+      await expect(page.locator('#roofMeasured')).toHaveText('Measured: 270° (W), 30°');
+      await expect(page.getByRole('button', { name: 'Use these' })).toBeInViewport({ ratio: 1 });
+      await expect(page.locator('#roofMeasured')).toBeInViewport({ ratio: 1 });
     });
 
     test('the camera is off while the app is out of sight, and on again back in sight', async ({ page }) => {
@@ -164,6 +210,7 @@ for (const { look, mode, phone } of LOOKS) {
       await page.getByRole('button', { name: 'Allow the compass' }).click();
       await expect(page.getByRole('button', { name: 'Allow the compass' })).toBeHidden();
       await sensors.hold({ heading: 200 });
+      await layEdgeLine(page, 30);
       await expect(page.locator('#roofMeasured')).toHaveText(/^Measured: \d+° \(\w+\), 30°$/);
       await expect.poll(() => cameraTracks(page)).toEqual({ opened: 1, live: 1 });
     });
@@ -172,6 +219,7 @@ for (const { look, mode, phone } of LOOKS) {
       const sensors = await Sensors.android(page);
       await openRoofSheet(page);
       await sensors.hold({ heading: 300 });
+      await layEdgeLine(page, 30);
       await expect(page.locator('#roofMeasured')).not.toHaveText('');
       await settled(page);
       const { violations } = await new AxeBuilder({ page }).include('#cameraSheet').analyze();

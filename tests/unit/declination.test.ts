@@ -18,12 +18,33 @@ const PUBLISHED: [number, number, number, number][] = [
 
 describe('declination', () => {
   it.each(PUBLISHED)('%d at %i°, %i° is %d° as the model publishes', (year, lat, lon, expected) => {
-    expect(Math.abs(declinationAt(lat, lon, yearDate(year))! - expected)).toBeLessThanOrEqual(0.005 + 1e-9);
+    const found = declinationAt(lat, lon, yearDate(year))!;
+    expect(Math.abs(found.degrees - expected)).toBeLessThanOrEqual(0.005 + 1e-9);
+    expect(found.withinSpan).toBe(true);
   });
 
-  it('has none outside the years the package has a model for', () => {
-    expect(declinationAt(50, 11, new Date(Date.UTC(2030, 0, 1)))).toBeUndefined();
-    expect(declinationAt(50, 11, new Date(Date.UTC(2010, 0, 1)))).toBeUndefined();
+  // The package's own dates end on 13 November 2029; the model holds to 2030.0, and past it the
+  // declination is carried on with the model's yearly change, not dropped.
+  it.each([
+    ['Port Elizabeth', -33.96, 25.6],
+    ['Cape Town', -33.92, 18.42],
+    ['Ottawa', 45.42, -75.7],
+  ])("at %s it runs on past the package's last day and the model's span, and says when it is past the span", (_, lat, lon) => {
+    const at = (iso: string) => declinationAt(lat, lon, new Date(iso))!;
+    const [before, after, lastDay, past] = [at('2029-11-12'), at('2029-11-14'), at('2029-12-31T23:00Z'), at('2031-06-01')];
+    expect(Math.abs(after.degrees - before.degrees)).toBeLessThan(0.01);
+    expect(Math.abs(before.degrees)).toBeGreaterThan(10);
+    expect([before.withinSpan, after.withinSpan, lastDay.withinSpan, past.withinSpan]).toEqual([true, true, true, false]);
+    expect(past.span).toEqual({ from: expect.closeTo(2024.87, 2), to: 2030 });
+    // A year and a half on, the yearly change moves it by well under a degree.
+    expect(Math.abs(past.degrees - after.degrees)).toBeLessThan(1);
+  });
+
+  it('carries the oldest model back before its years, and says so', () => {
+    const early = declinationAt(50, 11, new Date(Date.UTC(2010, 0, 1)))!;
+    expect(early.withinSpan).toBe(false);
+    expect(early.span.to).toBe(2020);
+    expect(Number.isFinite(early.degrees)).toBe(true);
   });
 
   it('corrects a magnetic heading to true north, round the circle', () => {

@@ -3,6 +3,8 @@ import {
   angleApart,
   angleBetweenLines,
   circularMean,
+  compassOffset,
+  edgeSlope,
   elevationFromAngles,
   elevationFromGravity,
   faceOf,
@@ -42,11 +44,45 @@ describe('the heading the back camera looks along', () => {
     expect('heading' in result && result.heading).toBeCloseTo(expected, 6);
   });
 
+  // iOS's plain alpha counts from wherever the phone started (here 200° short of north's); its compass
+  // heading swings half a turn once the top tips back past vertical.
+  const iPhone = (alpha: number, beta: number, compassHeading: number): OrientationReading => ({
+    alpha,
+    beta,
+    gamma: 0,
+    absolute: false,
+    compassHeading,
+    compassAccuracy: 3,
+  });
+
+  it.each([
+    ['upright, the compass trusted', iPhone(13, 90, 147), undefined, 147],
+    ['tipped back 40° to look up at a tree, the compass swung round', iPhone(13, 130, 327), 200, 147],
+    ['tipped back and turned a little, north kept from before', iPhone(3, 130, 337), 200, 157],
+    ['tipped back with nothing learned yet: the compass is all there is', iPhone(13, 130, 327), undefined, 327],
+  ])('iOS from the pose: %s', (_, reading, offset, expected) => {
+    const result = headingOf(reading, 0, offset);
+    expect('heading' in result && result.heading).toBeCloseTo(expected, 6);
+  });
+
+  it.each([
+    ['upright', iPhone(13, 90, 147), 200],
+    ['flat', iPhone(13, 0, 147), 200],
+    ['tipped forward to look down', iPhone(13, 60, 147), 200],
+    ['tipped back to look up', iPhone(13, 130, 327), undefined],
+    ['without a compass heading', { ...iPhone(13, 90, 0), compassHeading: null }, undefined],
+    ['without angles', { ...iPhone(13, 90, 147), alpha: null }, undefined],
+  ])('iOS learns where north lies from the compass %s', (_, reading, expected) => {
+    const offset = compassOffset(reading);
+    if (expected === undefined) expect(offset).toBeUndefined();
+    else expect(offset).toBeCloseTo(expected, 9);
+  });
+
   it('keeps the compass accuracy iOS reports', () => {
-    expect(headingOf({ alpha: 0, beta: 90, gamma: 0, absolute: false, compassHeading: 10, compassAccuracy: -1 }, 0)).toEqual({
-      heading: 10,
-      accuracy: -1,
-    });
+    const withAngles = headingOf({ alpha: 0, beta: 90, gamma: 0, absolute: false, compassHeading: 10, compassAccuracy: -1 }, 0);
+    expect(withAngles).toEqual({ heading: expect.closeTo(10, 9), accuracy: -1 });
+    const alone = headingOf({ alpha: null, beta: null, gamma: null, absolute: false, compassHeading: 10, compassAccuracy: 4 }, 90);
+    expect(alone).toEqual({ heading: 100, accuracy: 4 });
   });
 
   it.each([
@@ -54,6 +90,7 @@ describe('the heading the back camera looks along', () => {
     ['no angles at all (a desktop, a headless browser)', { alpha: null, beta: null, gamma: null, absolute: true }, 'no-sensor'],
     ['no angles and no compass heading', { alpha: null, beta: null, gamma: null, absolute: false, compassHeading: null }, 'no-sensor'],
     ['the camera looking at the floor', absolute(70, 0, 0), 'flat'],
+    ['an iPhone lying flat, its compass heading and all', { alpha: 70, beta: 0, gamma: 0, absolute: false, compassHeading: 200 }, 'flat'],
   ])('gives none for %s', (_, reading, why) => {
     expect(headingOf(reading, 0)).toEqual({ none: why });
   });
@@ -110,6 +147,38 @@ describe('where the crosshair points and how the phone is tilted', () => {
     [0, 90, 90],
   ])('lines at %i° and %i° stand %i° apart', (first, second, expected) => {
     expect(angleBetweenLines(first, second)).toBeCloseTo(expected, 6);
+  });
+
+  /**
+   * A roof edge of slope `slope` seen from the gable end by a camera pitched by `pitch` and rolled by
+   * `roll` (anticlockwise) [deg]: gravity in the device's frame, and the edge's angle on the screen
+   * (clockwise from the screen's right), by projecting the edge onto the picture's axes.
+   */
+  function seen(slope: number, pitch: number, roll: number) {
+    const [s, p, r] = [slope * RAD, pitch * RAD, roll * RAD];
+    // The edge along the picture's width and height before the roll: its height foreshortened by the pitch.
+    const [across, up] = [Math.cos(s), Math.sin(s) * Math.cos(p)];
+    const [x, y] = [Math.cos(r) * across + Math.sin(r) * up, -Math.sin(r) * across + Math.cos(r) * up];
+    return { gravity: pushing(Math.sin(r) * Math.cos(p), Math.cos(r) * Math.cos(p), -Math.sin(p)), edge: Math.atan2(-y, x) / RAD };
+  }
+
+  it.each([
+    [30, 0, 0],
+    [30, 30, 0],
+    [30, 30, 20],
+    [45, -20, 0],
+    [15, 60, -10],
+    [52, 45, 5],
+  ])('a %i° edge seen with the camera pitched %i° and rolled %i° reads as its slope', (slope, pitch, roll) => {
+    const { gravity, edge } = seen(slope, pitch, roll);
+    expect(edgeSlope(levelAngle(gravity, 0), edge, elevationFromGravity(gravity))).toBeCloseTo(slope, 6);
+  });
+
+  it('a 30° edge seen with the camera pitched 30° shows at 26.6° on the picture', () => {
+    const { gravity, edge } = seen(30, 30, 0);
+    expect(angleBetweenLines(levelAngle(gravity, 0), edge)).toBeCloseTo(26.565, 3);
+    expect(edgeSlope(0, 0, 90)).toBe(0);
+    expect(edgeSlope(0, 90, 90)).toBe(90);
   });
 
   it.each([

@@ -39,6 +39,27 @@ describe('the orientation events', () => {
     expect(readings).toEqual([{ alpha: 30, beta: 90, gamma: 0, absolute: false, compassHeading: 147, compassAccuracy: 4 }]);
   });
 
+  it('hands on a plain event without angles after the absolute one: the sensors have gone', () => {
+    const { window, fire } = fakeWindow(true);
+    const readings: OrientationReading[] = [];
+    watchOrientation((reading) => readings.push(reading), window);
+    fire('deviceorientationabsolute', angles(200, true));
+    fire('deviceorientation', angles(null));
+    expect(readings.map(({ alpha }) => alpha)).toEqual([200, null]);
+  });
+
+  it.each([NaN, Infinity, -Infinity, undefined, '12'])('drops an angle or a push of %s, as if the sensor had none', (bad) => {
+    const { window, fire } = fakeWindow(false);
+    const readings: OrientationReading[] = [];
+    const gravity: Gravity[] = [];
+    watchOrientation((reading) => readings.push(reading), window);
+    watchGravity((push) => gravity.push(push), window);
+    fire('deviceorientation', { alpha: bad, beta: 90, gamma: bad, absolute: true, webkitCompassHeading: bad, webkitCompassAccuracy: bad });
+    fire('devicemotion', { accelerationIncludingGravity: { x: 0, y: bad, z: 9.8 } });
+    expect(readings).toEqual([{ alpha: null, beta: 90, gamma: null, absolute: true, compassHeading: null, compassAccuracy: null }]);
+    expect(gravity).toEqual([]);
+  });
+
   it('hears nothing once stopped', () => {
     const { window, fire } = fakeWindow(true);
     const readings: unknown[] = [];

@@ -7,6 +7,9 @@ import {
   heightText,
   resampleSkyline,
   skylineFromMarks,
+  skylineFromSweep,
+  sweptArcs,
+  sweptText,
   withHeight,
 } from '../../src/logic/skyline';
 
@@ -114,5 +117,58 @@ describe('skyline from marks and resampling', () => {
     expect(resampleSkyline([0, 10, 20, 30], 8)).toEqual([0, 5, 10, 15, 20, 25, 30, 15]);
     expect(resampleSkyline([0, 10, 20, 30, 40, 50, 60, 70], 4)).toEqual([0, 20, 40, 60]);
     expect(resampleSkyline([], 3)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a camera sweep', () => {
+  const at = (...points: [number, number][]) => points.map(([azimuth, elevation]) => ({ azimuth, elevation }));
+  /** Marks every 2° from `from` to `to` at one height, as Mark held while turning gives them. */
+  const sweep = (from: number, to: number, elevation: number) =>
+    at(
+      ...Array.from({ length: Math.abs(to - from) / 2 + 1 }, (_, i): [number, number] => [from + Math.sign(to - from) * 2 * i, elevation]),
+    );
+
+  it.each([
+    ['a sweep from 150° to 210°', sweep(150, 210, 30), [{ from: 150, width: 60 }]],
+    ['six marks from east to west', at([90, 5], [135, 15], [170, 30], [190, 25], [225, 10], [270, 3]), [{ from: 90, width: 180 }]],
+    ['through north, the shorter way', at([340, 5], [20, 8], [60, 2]), [{ from: 340, width: 80 }]],
+    ['back over its own track', at([180, 5], [150, 8], [210, 2]), [{ from: 150, width: 60 }]],
+    ['all the way round', at([0, 5], [120, 8], [240, 2], [0, 5]), [{ from: 0, width: 360 }]],
+    ['one mark', at([123.4, 12]), [{ from: 123.4, width: 0 }]],
+    ['none, or none that is a number', at([NaN, 5], [40, NaN]), []],
+  ])('%s goes through %j', (_, marks, arcs) => {
+    expect(sweptArcs(marks)).toEqual(arcs);
+  });
+
+  it('leaves the directions not swept open: 150° to 210° at 30° shades only the south', () => {
+    const heights = skylineFromSweep(sweep(150, 210, 30));
+    // 72 directions, 5° apart: 150° is the 30th.
+    expect(heights.slice(29, 44)).toEqual([0, ...Array.from({ length: 13 }, () => 30), 0]);
+    expect(heights.filter((h) => h > 0)).toHaveLength(13);
+    // Closed through north as a file's points are, the whole horizon would be 30°.
+    expect(skylineFromMarks(sweep(150, 210, 30)).every((h) => h === 30)).toBe(true);
+  });
+
+  it('runs straight between the marks it swept, and a lone mark counts at its nearest direction', () => {
+    const six = skylineFromSweep(at([90, 5], [135, 15], [170, 30], [190, 25], [225, 10], [270, 3]), 8);
+    expect(six).toEqual([0, 0, 5, 15, 27.5, 10, 3, 0]);
+    const lone = skylineFromSweep(at([123.4, 12]));
+    expect([lone[24], lone[25], lone[26]]).toEqual([0, 12, 0]);
+    expect(skylineFromSweep([], 4)).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each([
+    [[{ from: 0, width: 360 }], 'all the way round'],
+    [[{ from: 150, width: 60 }], 'from 150° SSE to 210° SSW; other directions count as open sky'],
+    [[{ from: 340, width: 80 }], 'from 340° NNW to 60° ENE; other directions count as open sky'],
+    [
+      [
+        { from: 90, width: 0 },
+        { from: 180, width: 20 },
+      ],
+      'at 90° E and from 180° S to 200° SSW; other directions count as open sky',
+    ],
+  ])('says %j was measured %s', (arcs, text) => {
+    expect(sweptText(arcs)).toBe(text);
   });
 });

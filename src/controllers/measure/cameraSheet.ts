@@ -2,8 +2,9 @@
 // hands each reading to the measurement using it, says in one sentence what stops a measurement,
 // and ends the camera and the sensors the moment it closes, whichever way (Done, Cancel, the back
 // button, a tab change).
-import { declinationAt, declinationText, trueHeading } from '../../logic/declination';
+import { declinationAt, declinationText, trueHeading, type Declination } from '../../logic/declination';
 import {
+  compassOffset,
   elevationFromAngles,
   elevationFromGravity,
   headingOf,
@@ -12,7 +13,7 @@ import {
   type HeadingResult,
   type OrientationReading,
 } from '../../logic/heading';
-import { CameraError, openBackCamera, stopCamera, type CameraFailure } from '../../platform/camera';
+import { CameraError, cameraQuestionOpen, openBackCamera, stopCamera, type CameraFailure } from '../../platform/camera';
 import { askMotionPermission, screenAngle, watchGravity, watchOrientation, type MotionPermission } from '../../platform/orientationSensor';
 import { CAMERA_ACTIONS, CAMERA_IDS, CAMERA_TITLES, CameraSheet } from '../../views/CameraSheet';
 import { defineCameraComponents } from '../../views/cameraToolkit';
@@ -25,6 +26,8 @@ import { byId } from '../kit/screen';
 
 /** How long the sensors have to give a heading before the sheet says they cannot [ms]. */
 const SENSOR_WAIT_MS = 2000;
+/** How long the camera has to show a picture before the sheet says it did not start [ms]. */
+const CAMERA_WAIT_MS = 5000;
 
 export type SheetKind = keyof typeof CAMERA_TITLES;
 
@@ -47,12 +50,14 @@ export interface Measurement {
   done?(): void;
 }
 
-type Failure = 'relative' | 'no-sensor' | 'refused' | CameraFailure;
+type Failure = 'relative' | 'no-sensor' | 'refused' | 'stopped' | 'stalled' | CameraFailure;
 
 const REASONS: Record<Failure, string> = {
   relative: 'This phone\u2019s compass only turns with the phone and never finds north',
   'no-sensor': 'This device has no compass to measure with',
   refused: 'Access to the motion sensors was refused',
+  stopped: 'The compass stopped answering',
+  stalled: 'The camera did not start within 5 seconds',
   denied: 'Access to the camera was refused',
   missing: 'This device has no camera to measure with',
   unavailable: 'The camera could not be started',
@@ -65,10 +70,13 @@ const ROUTES: Record<SheetKind, string> = {
 };
 
 /** Which north the directions count from. */
-function northText(declination: number | undefined): string {
-  return declination === undefined
-    ? 'Directions from magnetic north: no declination is known for this place and date.'
-    : `Directions from true north, declination used: ${declinationText(declination)}.`;
+function northText(declination: Declination | undefined): string {
+  if (!declination) return 'Directions from magnetic north: no declination is known for this place and date.';
+  const { degrees, span, withinSpan } = declination;
+  const used = `Directions from true north, declination used: ${declinationText(degrees)}`;
+  return withinSpan
+    ? `${used}.`
+    : `${used}, carried on from the magnetic model, which covers ${Math.round(span.from)} to ${Math.round(span.to)} only.`;
 }
 
 function failureMessage(kind: SheetKind, failure: Failure): string {
@@ -82,8 +90,10 @@ interface Session {
   /** Whether the measurement has got as far as the camera. */
   filming: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** Runs until the camera shows a picture. */
+  cameraTimer: ReturnType<typeof setTimeout> | undefined;
   failed: boolean;
-  declination: number | undefined;
+  declination: Declination | undefined;
   closing: () => void;
 }
 
@@ -107,6 +117,7 @@ function sheetReady(): void {
   document.querySelector(`[data-widget="${ORT_WIDGET}"]`)!.append(modal);
   bind(ORT_WIDGET, CAMERA_HANDLERS);
   modal.addEventListener('ionModalWillDismiss', end);
+  byId(CAMERA_IDS.cameraView).addEventListener('loadeddata', () => clearTimeout(session?.cameraTimer));
   byId(VIEWPORT_IDS.viewport).addEventListener('ionTabsDidChange', () => closeSheet());
   document.addEventListener('visibilitychange', cameraWhileSeen);
 }
@@ -116,6 +127,7 @@ function cameraWhileSeen(): void {
   const current = session;
   if (!current?.filming || current.failed) return;
   if (document.hidden) {
+    clearTimeout(current.cameraTimer);
     stopCamera(current.stream);
     current.stream = undefined;
   } else if (!current.stream) void startCamera(current);
@@ -138,6 +150,7 @@ function stopAll(current: Session): void {
   current.stopSensors();
   current.stopSensors = () => {};
   clearTimeout(current.timer);
+  clearTimeout(current.cameraTimer);
   stopCamera(current.stream);
   current.stream = undefined;
   byId<HTMLVideoElement>(CAMERA_IDS.cameraView).srcObject = null;
@@ -165,7 +178,9 @@ function fail(current: Session, failure: Failure): void {
   byId(CAMERA_IDS.allowSensorsButton).hidden = true;
   byId(CAMERA_IDS.skylinePart).hidden = true;
   byId(CAMERA_IDS.roofPart).hidden = true;
+  byId(CAMERA_IDS.roofFooter).hidden = true;
   byId(CAMERA_IDS.cameraStage).hidden = true;
+  byId(CAMERA_IDS.useRoofButton).setAttribute('disabled', '');
   byId(CAMERA_IDS.cameraDone).setAttribute('disabled', '');
 }
 
@@ -173,6 +188,8 @@ function startSensors(current: Session): void {
   let best: Failure = 'no-sensor';
   let found: HeadingResult = { none: 'no-sensor' };
   let angles: OrientationReading | undefined;
+  /** iOS: the plain event's alpha from north's, learned from the compass where it can be trusted. */
+  let offset: number | undefined;
   /** Whether the compass has answered: with a heading, or held flat, where it has none to give. */
   let answering = false;
   current.timer = setTimeout(() => answering || fail(current, best), SENSOR_WAIT_MS);
@@ -185,7 +202,7 @@ function startSensors(current: Session): void {
     const tipped = angles?.beta != null && angles.gamma != null ? { beta: angles.beta, gamma: angles.gamma } : undefined;
     const up = gravity && tipped ? upwards(gravity, tipped.beta, tipped.gamma) : gravity;
     current.measurement.follow({
-      heading: 'heading' in found ? trueHeading(found.heading, current.declination ?? 0) : undefined,
+      heading: 'heading' in found ? trueHeading(found.heading, current.declination?.degrees ?? 0) : undefined,
       accuracy: 'heading' in found ? found.accuracy : undefined,
       elevation: up ? elevationFromGravity(up) : tipped && elevationFromAngles(tipped.beta, tipped.gamma),
       gravity: up,
@@ -200,9 +217,12 @@ function startSensors(current: Session): void {
   });
   const stopOrientation = watchOrientation((reading) => {
     angles = reading;
-    found = headingOf(reading, screenAngle());
+    offset = compassOffset(reading) ?? offset;
+    found = headingOf(reading, screenAngle(), offset);
     if ('heading' in found || found.none === 'flat') answering = true;
     else if (found.none === 'relative') best = 'relative';
+    // Angles gone after the compass had answered: what it said last no longer stands.
+    else if (answering) fail(current, 'stopped');
     point();
   });
   current.stopSensors = () => {
@@ -212,7 +232,16 @@ function startSensors(current: Session): void {
   };
 }
 
+/** A camera that has shown no picture in time gets a word, unless the person is still being asked about it. */
+function watchCameraStart(current: Session): void {
+  clearTimeout(current.cameraTimer);
+  current.cameraTimer = setTimeout(() => {
+    void cameraQuestionOpen().then((asking) => (asking ? watchCameraStart(current) : fail(current, 'stalled')));
+  }, CAMERA_WAIT_MS);
+}
+
 async function startCamera(current: Session): Promise<void> {
+  watchCameraStart(current);
   try {
     const stream = await openBackCamera();
     // The sheet closed, the sensors failed, the app went out of sight or another start came first
@@ -275,6 +304,7 @@ export async function openSheet(
       stream: undefined,
       filming: false,
       timer: undefined,
+      cameraTimer: undefined,
       failed: false,
       declination: place && declinationAt(place.lat, place.lon, new Date()),
       closing: resolve,
@@ -292,6 +322,7 @@ export async function openSheet(
   byId(CAMERA_IDS.cameraDone).hidden = !measurement.done;
   byId(CAMERA_IDS.skylinePart).hidden = measurement.kind !== 'skyline';
   byId(CAMERA_IDS.roofPart).hidden = measurement.kind !== 'roof';
+  byId(CAMERA_IDS.roofFooter).hidden = measurement.kind !== 'roof';
   // The roof's lines show once its measurement draws them.
   for (const id of [CAMERA_IDS.centreLine, CAMERA_IDS.levelLine, CAMERA_IDS.edgeLine]) byId(id).hidden = true;
   await sheet().present();

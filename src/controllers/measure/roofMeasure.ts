@@ -2,7 +2,16 @@
 // the face (the face looks back, a half turn round), averaged over a second; its tilt from gravity,
 // either between a level line and a line laid along the roof's edge in the picture, or with the
 // phone laid on the slope. "Use these" turns the roof sliders to the table's nearest steps as a key would.
-import { angleBetweenLines, circularMean, faceOf, levelAngle, needsCalibration, slopeTilt, type Gravity } from '../../logic/heading';
+import {
+  circularMean,
+  edgeSlope,
+  elevationFromGravity,
+  faceOf,
+  levelAngle,
+  needsCalibration,
+  slopeTilt,
+  type Gravity,
+} from '../../logic/heading';
 import { inclinationStep, orientationStep, type InclinationStep, type OrientationStep } from '../../logic/roofGrid';
 import { directionName, directionText } from '../../logic/skyline';
 import { screenAngle, type MotionPermission } from '../../platform/orientationSensor';
@@ -24,6 +33,11 @@ let headings: { time: number; heading: number }[] = [];
 let accuracy: number | undefined;
 let gravity: Gravity | undefined;
 let method: TiltMethod = 'lines';
+/**
+ * The level line and the camera's pitch as they were when the edge line was last laid: turning
+ * afterwards, to face the roof for its direction, leaves the tilt as it was read at the gable end.
+ */
+let laid: { level: number; pitch: number } | undefined;
 let measured: { face: number; tilt: number } | undefined;
 
 const edgeSlider = () => byId<Range>(CAMERA_IDS.edgeLineSlider);
@@ -40,10 +54,10 @@ function stepsText(orientation: OrientationStep, inclination: InclinationStep, t
   return `The sliders stand at the table\u2019s nearest steps: ${orientation.name} (${orientation.azimuth}°) and ${slope}.`;
 }
 
-/** The roof's tilt, by the method chosen, with the level line standing at `level` [deg]. */
-function tiltNow(level: number | undefined): number | undefined {
-  if (!gravity || level === undefined) return undefined;
-  return method === 'slope' ? slopeTilt(gravity) : angleBetweenLines(level, Number(edgeSlider().value));
+/** The roof's tilt by the method chosen [deg]: on the slope from gravity now, by the lines as they were laid. */
+function tiltNow(): number | undefined {
+  if (method === 'slope') return gravity && slopeTilt(gravity);
+  return laid && edgeSlope(laid.level, Number(edgeSlider().value), laid.pitch);
 }
 
 function turnLine(id: string, degrees: number | undefined): void {
@@ -57,8 +71,8 @@ function show(): void {
   // A phone held quite still may report nothing new for a while: its last heading still stands.
   headings = headings.filter(({ time }, i) => now - time <= AVERAGE_MS || i === headings.length - 1);
   const average = circularMean(headings.map(({ heading }) => heading));
-  const level = gravity && levelAngle(gravity, screenAngle());
-  const tilt = tiltNow(level);
+  const level = laid?.level ?? (gravity && levelAngle(gravity, screenAngle()));
+  const tilt = tiltNow();
   byId(CAMERA_IDS.centreLine).hidden = false;
   turnLine(CAMERA_IDS.levelLine, level);
   turnLine(CAMERA_IDS.edgeLine, Number(edgeSlider().value));
@@ -111,9 +125,16 @@ function useThese(): void {
   closeSheet();
 }
 
+/** The edge line is laid: the level and the pitch of this moment hold its tilt. */
+function layEdge(): void {
+  laid = gravity && { level: levelAngle(gravity, screenAngle()), pitch: elevationFromGravity(gravity) };
+  show();
+}
+
 /** A finger on the picture lays the edge line through the middle towards it. */
 function layEdgeLine(event: PointerEvent): void {
   if (method !== 'lines' || (event.type === 'pointermove' && event.buttons === 0)) return;
+  layEdge();
   const stage = byId(CAMERA_IDS.cameraStage).getBoundingClientRect();
   const degrees =
     (Math.atan2(event.clientY - (stage.top + stage.height / 2), event.clientX - (stage.left + stage.width / 2)) * 180) / Math.PI;
@@ -124,7 +145,7 @@ function layEdgeLine(event: PointerEvent): void {
 export const ROOF_SHEET_HANDLERS: Handlers = {
   [CAMERA_ACTIONS.tiltByLines]: { tap: () => chooseMethod('lines') },
   [CAMERA_ACTIONS.tiltOnSlope]: { tap: () => chooseMethod('slope') },
-  [CAMERA_ACTIONS.turnEdgeLine]: { slider: show },
+  [CAMERA_ACTIONS.turnEdgeLine]: { slider: layEdge },
   [CAMERA_ACTIONS.useRoofMeasure]: { tap: useThese },
 };
 
@@ -140,6 +161,7 @@ export async function measureRoof(place: { lat: number; lon: number } | undefine
   headings = [];
   accuracy = undefined;
   gravity = undefined;
+  laid = undefined;
   measured = undefined;
   chooseMethod('lines');
   await openSheet({ kind: 'roof', follow }, place, permission);

@@ -1,8 +1,9 @@
 // The skyline measured with the camera: the person turns on the spot and marks points of the
 // skyline at the crosshair (or holds Mark while sweeping along it); the line between them is
-// drawn under the view as it grows, and Done hands it to whoever asked.
+// drawn under the view as it grows, and Done hands it to whoever asked. The directions the person
+// did not turn through are open sky, and the sheet says which were measured.
 import { angleApart } from '../../logic/heading';
-import { directionName, directionText, skylineFromMarks } from '../../logic/skyline';
+import { directionName, directionText, skylineFromSweep, sweptArcs, sweptText } from '../../logic/skyline';
 import type { Skyline } from '../../solar';
 import type { MotionPermission } from '../../platform/orientationSensor';
 import { CAMERA_ACTIONS, CAMERA_IDS } from '../../views/CameraSheet';
@@ -34,18 +35,21 @@ function stripLabel(): string {
   return `The skyline through ${marks.length === 1 ? 'one point' : `${marks.length} points`}: ${points.join(', ')}.`;
 }
 
+/** "6 points marked, from 90° E to 270° W; other directions count as open sky." */
+function countText(): string {
+  if (marks.length === 0) return 'No point marked yet.';
+  return `${marks.length} ${marks.length === 1 ? 'point' : 'points'} marked, ${sweptText(sweptArcs(marks))}.`;
+}
+
 function redraw(): void {
   drawSkylineStrip(byId(CAMERA_IDS.skylineStrip), {
-    skyline: marks.length > 0 ? skylineFromMarks(marks) : [],
+    skyline: marks.length > 0 ? skylineFromSweep(marks) : [],
     previous,
     marks,
     pointing,
     label: stripLabel(),
   });
-  setCaption(
-    CAMERA_IDS.markCount,
-    marks.length === 0 ? 'No point marked yet.' : `${marks.length} ${marks.length === 1 ? 'point' : 'points'} marked.`,
-  );
+  setCaption(CAMERA_IDS.markCount, countText());
   for (const id of [CAMERA_IDS.undoButton, CAMERA_IDS.restartButton, CAMERA_IDS.cameraDone]) {
     byId(id).toggleAttribute('disabled', marks.length === 0);
   }
@@ -129,7 +133,7 @@ export async function measureSkyline(
       follow,
       done: () => {
         if (marks.length === 0) return;
-        result = skylineFromMarks(marks);
+        result = skylineFromSweep(marks);
         closeSheet();
       },
     },

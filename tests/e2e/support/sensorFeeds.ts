@@ -72,19 +72,40 @@ function push({ elevation = 0, roll = 0 }: Pose) {
   return { x: G * upright * Math.sin(roll * RAD), y: G * upright * Math.cos(roll * RAD), z: -G * Math.sin(elevation * RAD) };
 }
 
+/**
+ * What an iPhone's plain orientation event carries for a pose, held upright (gamma 0): alpha counts
+ * from wherever the phone started, here 200° short of north's, and the compass heading is the
+ * camera's until the top tips back past vertical, when it swings half a turn round.
+ */
+function iPhoneReading({ heading, elevation = 0 }: Pose) {
+  const turn = (degrees: number) => ((degrees % 360) + 360) % 360;
+  return {
+    alpha: turn(-heading - 200),
+    beta: 90 + elevation,
+    gamma: 0,
+    absolute: false,
+    webkitCompassHeading: turn(elevation > 0 ? heading + 180 : heading),
+    webkitCompassAccuracy: 3,
+  };
+}
+
 type OrientationType = 'absolute-orientation' | 'relative-orientation';
 
 export class Sensors {
+  private stopped = false;
+
   private constructor(
+    private readonly page: Page,
     private readonly cdp: CDPSession,
-    private readonly orientation: OrientationType,
+    /** The browser's orientation sensor, or none where the test fires an iPhone's events itself. */
+    private readonly orientation: OrientationType | undefined,
   ) {}
 
-  private static async override(page: Page, orientation: OrientationType): Promise<Sensors> {
+  private static async override(page: Page, orientation: OrientationType | undefined): Promise<Sensors> {
     const cdp = await page.context().newCDPSession(page);
     for (const type of [orientation, 'accelerometer'] as const)
-      await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type });
-    return new Sensors(cdp, orientation);
+      if (type) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type });
+    return new Sensors(page, cdp, orientation);
   }
 
   /** The absolute orientation and the accelerometer, as an Android phone has them. */
@@ -97,9 +118,38 @@ export class Sensors {
     return Sensors.override(page, 'relative-orientation');
   }
 
+  /**
+   * An iPhone's plain orientation event with its compass heading, fired by the test; the browser's own
+   * orientation events are kept from the page, as iOS has no absolute one. Call before the page opens.
+   */
+  static async iPhone(page: Page): Promise<Sensors> {
+    await page.addInitScript(() => {
+      for (const type of ['deviceorientation', 'deviceorientationabsolute']) {
+        window.addEventListener(type, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
+      }
+    });
+    return Sensors.override(page, undefined);
+  }
+
   async hold(pose: Pose): Promise<void> {
+    if (this.stopped && this.orientation)
+      await this.cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: this.orientation });
+    this.stopped = false;
     await this.cdp.send('Emulation.setSensorOverrideReadings', { type: 'accelerometer', reading: { xyz: push(pose) } });
-    await this.cdp.send('Emulation.setSensorOverrideReadings', { type: this.orientation, reading: { quaternion: quaternion(pose) } });
+    if (this.orientation) {
+      await this.cdp.send('Emulation.setSensorOverrideReadings', { type: this.orientation, reading: { quaternion: quaternion(pose) } });
+    } else {
+      await this.page.evaluate(
+        (fields) => window.dispatchEvent(Object.assign(new Event('deviceorientation'), fields)),
+        iPhoneReading(pose),
+      );
+    }
+  }
+
+  /** The orientation sensor goes away mid-measurement, as a failing one does; the next `hold` brings it back. */
+  async stop(): Promise<void> {
+    if (this.orientation) await this.cdp.send('Emulation.setSensorOverrideEnabled', { enabled: false, type: this.orientation });
+    this.stopped = true;
   }
 
   /** The phone laid on a slope of `tilt` [deg], its top edge up the slope. */
