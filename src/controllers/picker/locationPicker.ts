@@ -23,7 +23,7 @@ export interface PickerHost {
   places(): PlaceList;
   countries(): WheelRow[];
   statesOf(index: number): WheelRow[];
-  /** Whether the place is the current one, so that confirming it changes nothing. */
+  /** Whether the place is the current one: confirmed on the row the picker opened on, it changes nothing. */
   isCurrent(index: number, key: string): boolean;
   /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
   picked(column: PickerColumn): void;
@@ -88,6 +88,8 @@ type Place = Pick<PlaceMatch, 'countryIndex' | 'key'>;
 let highlighted: Place | undefined;
 /** Where the wheels stood when the search began to turn them: they go back there while nothing matches. */
 let beforeSearch: Place | undefined;
+/** The row the wheels opened on: a confirmation away from it is a change, even back to the current place. */
+let openedOn: Place = { countryIndex: 0, key: '' };
 let turnTimer: ReturnType<typeof setTimeout> | undefined;
 const TURN_DELAY_MS = 200;
 
@@ -130,8 +132,9 @@ async function confirmPicker(): Promise<void> {
     await modal().dismiss(undefined, 'cancel');
     return;
   }
+  const turned = index !== openedOn.countryIndex || key !== openedOn.key;
   // A second tap while the sheet closes confirms nothing more.
-  if ((await modal().dismiss(undefined, 'confirm')) && !host.isCurrent(index, key)) host.changed({ index, key });
+  if ((await modal().dismiss(undefined, 'confirm')) && (turned || !host.isCurrent(index, key))) host.changed({ index, key });
 }
 
 /** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */
@@ -183,6 +186,7 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   picker.querySelector('ion-picker')!.replaceWith(render(CountryPickerWheels));
   fillWheel(wheel('country'), host.countries(), '0', byId(PICKER_IDS.wheelRowsRendering));
   fillStates(0);
+  openedOn = { countryIndex: 0, key: pickerValue().key };
   // The sheet slides in with its rows: the toolkit centres a wheel's row itself once it shows.
   await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
   await picker.present();
