@@ -97,14 +97,6 @@ async function registerOfflineWorker(): Promise<void> {
   await navigator.serviceWorker.register('./sw.js', { scope: './' });
 }
 
-declare global {
-  interface Window {
-    /** For the browser tests, which count the result's recomputations per key press. */
-    velorinResultRewrites?: () => number;
-  }
-}
-window.velorinResultRewrites = Ort.resultRewrites;
-
 /** Tells the start-up guard (public/startup.js) that the start failed: it says so over the page. */
 function startFailed(error: unknown): void {
   log(`The start failed: ${String(error)}`);

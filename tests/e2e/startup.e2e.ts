@@ -152,9 +152,10 @@ test.describe('a yield table that is slow to answer', () => {
   const SLOW = 'The data are still being read. This is taking longer than usual: check the connection, or try again.';
   const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
-  // The screen calls a read slow after 10 s; here after 1.5 s.
+  // The screen calls a read slow after 10 s: the page's clock is moved on past them.
+  const tenSecondsPass = (page: Page) => page.clock.fastForward(10_000);
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => ((window as { velorinSlowReadMs?: number }).velorinSlowReadMs = 1500));
+    await page.clock.install();
     await serveData(page);
   });
 
@@ -174,6 +175,8 @@ test.describe('a yield table that is slow to answer', () => {
     await page.locator('#sensorButton').click();
     await expect(page.locator('#locationMessage')).toHaveText('The place list is still being read. Try again in a moment.');
 
+    expect(await resultLines(page)).toBe(STILL_READING);
+    await tenSecondsPass(page);
     await expect(page.locator('#resultButton')).toHaveText(SLOW);
     await expect(retry(page)).toBeVisible();
     release();
@@ -212,6 +215,7 @@ test.describe('a yield table that is slow to answer', () => {
     await page.goto('./');
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
     expect(await resultLines(page)).toBe(START_RESULT);
+    await tenSecondsPass(page);
     await expect(page.locator('#resultButton')).toHaveText(SLOW);
     await expect(page.locator('#resultButton p')).toHaveAttribute('role', 'alert');
     answering = true;
@@ -221,6 +225,15 @@ test.describe('a yield table that is slow to answer', () => {
     await expect(retry(page)).toBeHidden();
     await expect(page.locator('#bestRoofLabel')).toContainText('Best here:');
   });
+});
+
+test('the built app carries no hook for the tests, on the page or in its scripts', async ({ page }) => {
+  await openApp(page);
+  expect(await page.evaluate(() => Object.keys(window).filter((name) => name.startsWith('velorin')))).toEqual([]);
+  const dir = new URL('../../dist/', import.meta.url);
+  const scripts = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+  const hooks = scripts.flatMap((file) => readFileSync(new URL(file, dir), 'utf8').match(/\bvelorin[A-Z]\w*/g) ?? []);
+  expect(hooks).toEqual([]);
 });
 
 /** The toolkit's file that exports `name`, as the build named it. */

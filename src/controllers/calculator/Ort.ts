@@ -68,13 +68,6 @@ let reading: string | undefined;
 let lookupAsked = false;
 /** The power the result box was last written for, exactly as given: a caption's "7.30" or the power slider's 7.3. */
 let shownPower: string | number = '';
-/** How often the result box has been rewritten: one change of an input must rewrite it once. */
-let rewrites = 0;
-
-export function resultRewrites(): number {
-  return rewrites;
-}
-
 function messageOf(error: unknown): string {
   if (error instanceof DataError) return error.message;
   throw error;
@@ -206,7 +199,6 @@ function recompute(power: string | number): void {
 
 /** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
 export function updateTotalYield(power: string | number): void {
-  rewrites += 1;
   shownPower = power;
   const reason = loadProblem ?? problem;
   if (reason !== undefined || !Number.isFinite(specificYield)) {
