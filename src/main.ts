@@ -66,7 +66,7 @@ async function launchToolkit(): Promise<void> {
     document.documentElement.removeAttribute('data-started');
     throw error;
   });
-  const tabs = document.getElementById(VIEWPORT_IDS.viewport) as BackButton.Tabs;
+  const tabs = document.getElementById(VIEWPORT_IDS.viewport) as HTMLIonTabsElement;
   await toolkit.defineStartComponents(tabs);
   await Promise.all([fitTitleBars(), toolkitArrived((tab) => tabs.select(tab))]);
 }

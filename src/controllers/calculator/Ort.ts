@@ -28,7 +28,7 @@ import { caption, setCaption, speaks } from '../kit/captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from '../picker/pickerWheels';
 import { launchProfile, showProfileUnavailable } from '../cards/monthlyProfile';
-import type { PickerColumn, WheelRow } from '../picker/pickerTypes';
+import type { WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
 import { toggleSecondFace } from '../cards/secondFaceSwitch';
 import { afterToolkit } from '../shell/keptTaps';
@@ -336,7 +336,7 @@ export async function showPlacesPicker(): Promise<void> {
   });
 }
 
-export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: PickerColumn): void {
+export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: HTMLIonPickerColumnElement): void {
   picker?.wheelCameToRest(changed);
 }
 

@@ -11,7 +11,7 @@ import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { setCaption } from '../kit/captions';
 import { hasPlaces, nearestListedPlace, NO_PLACES_MESSAGE } from './nearestPlace';
-import type { PickerColumn, WheelRow } from './pickerTypes';
+import type { WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
 import { byId } from '../kit/screen';
@@ -26,7 +26,7 @@ export interface PickerHost {
   /** Whether the place is the current one: confirmed on the row the picker opened on, it changes nothing. */
   isCurrent(index: number, key: string): boolean;
   /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
-  picked(column: PickerColumn): void;
+  picked(column: HTMLIonPickerColumnElement): void;
   /** A confirmed change to the pair the wheels stood on when Confirm was tapped: a wheel may still glide while the sheet closes. */
   changed(choice: { index: number; key: string }): void;
 }
@@ -50,13 +50,13 @@ function standWheels(index: number, key?: string): void {
 }
 
 /** Turns a wheel from code straight to a row: a glide could come to rest short of it and be taken as a pick. */
-function turnWheel(column: PickerColumn, value: string): void {
+function turnWheel(column: HTMLIonPickerColumnElement, value: string): void {
   standFromCode(column, value);
   centreChosenRow(column);
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
-export function wheelCameToRest(column: PickerColumn): void {
+export function wheelCameToRest(column: HTMLIonPickerColumnElement): void {
   if (restFromCode(column)) {
     centreChosenRow(column);
     return;
@@ -74,7 +74,7 @@ export function wheelCameToRest(column: PickerColumn): void {
  */
 function tappedRow(event: Event): void {
   const row = (event.target as Element).closest('ion-picker-column-option');
-  const column = row?.closest<PickerColumn>('ion-picker-column');
+  const column = row?.closest('ion-picker-column');
   if (row && column && row.getAttribute('value') === String(column.value)) centreChosenRow(column);
 }
 
