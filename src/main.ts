@@ -5,6 +5,7 @@ import * as Ort from './controllers/calculator/Ort';
 import { launchFeatures, switchesUnavailable } from './controllers/features';
 import { keepTabTaps, toolkitArrived } from './controllers/shell/keptTaps';
 import * as Settings from './controllers/shell/Settings';
+import * as SheetHistory from './controllers/shell/sheetHistory';
 import { followReading } from './controllers/calculator/startData';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
@@ -43,6 +44,7 @@ function launch(): Promise<void> {
   performance.mark('launch-end');
   Settings.launch();
   BackButton.launch();
+  SheetHistory.launch();
   const launchData = (): void => {
     performance.mark('launch-data-start');
     Ort.launchData();
