@@ -7,13 +7,14 @@ import { keepTabTaps, toolkitArrived } from './controllers/shell/keptTaps';
 import * as Settings from './controllers/shell/Settings';
 import * as SheetHistory from './controllers/shell/sheetHistory';
 import { followReading } from './controllers/calculator/startData';
+import { readSites } from './controllers/calculator/siteStore';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { inPhoneShell } from './platform/shell';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { whenShown } from './platform/pictures';
-import { preload } from './platform/resources';
+import { preload, preloadAgain } from './platform/resources';
 import { VIEWPORT_IDS } from './views/Viewport';
 
 /** What the calculator reads at start. */
@@ -75,7 +76,7 @@ async function launchToolkit(): Promise<void> {
 
 /** The monthly profile and the nearest-place search wait for the site data, off the first screen's path. */
 async function launchSites(): Promise<void> {
-  await preload([SITES_PATH]);
+  await readSites(preload([SITES_PATH]), () => preloadAgain([SITES_PATH]));
   await Ort.launchSites();
 }
 

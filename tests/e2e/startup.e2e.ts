@@ -236,6 +236,39 @@ test('the built app carries no hook for the tests, on the page or in its scripts
   expect(hooks).toEqual([]);
 });
 
+test.describe('a site or price file that never answers', () => {
+  const stalled = [
+    { file: 'sites', card: 'Horizon and shade', toggle: 'Show the horizon', place: '#horizonCard', opened: 'No horizon is set' },
+    { file: 'prices', card: 'What it saves', toggle: 'Show what it saves', place: '#savingsCard', opened: 'Saves about' },
+  ];
+  for (const { file, card, toggle, place, opened } of stalled) {
+    test(`(${file}) says so in the card's place after 10 s, and turning the switch off and on reads it afresh`, async ({ page }) => {
+      await page.clock.install();
+      await serveData(page);
+      let answering = false;
+      await page.route(`**/resources/json/${file}.json`, async (route) => {
+        // Until the retry, the request is left without an answer, as a stalled connection leaves it.
+        if (answering) await route.fulfill({ body: fixture(`${file}.json`), contentType: 'application/json' });
+      });
+      await page.goto('./');
+      await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+      const on = page.getByRole('switch', { name: toggle });
+      await expect(page.locator(`ion-toggle.hydrated`).filter({ hasText: toggle })).toHaveCount(1);
+      await on.click();
+      await expect(page.locator(place)).toBeHidden();
+      await page.clock.fastForward(10_000);
+      await expect(page.locator(place)).toHaveText(
+        `${card}: the data are still being read. This is taking longer than usual: check the connection, or turn the switch off and on to try again.`,
+      );
+      answering = true;
+      await on.click();
+      await expect(page.locator(place)).toBeHidden();
+      await on.click();
+      await expect(page.locator(place)).toContainText(opened);
+    });
+  }
+});
+
 /** The toolkit's file that exports `name`, as the build named it. */
 function toolkitChunk(name: string): string {
   const dir = new URL('../../dist/assets/', import.meta.url);
