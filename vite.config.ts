@@ -48,9 +48,17 @@ export default defineConfig({
         // iOS reads its start-up images when the app is added to the home screen, not at each start.
         globIgnores: ['assets/icons/apple-splash-*'],
         // No fallback page for other addresses: the page's files are named relative to the app's own
-        // folder, so a page below it would find none. public/worker-start.js sends such a path to the
-        // app's start, and takes over the first visit's page.
+        // folder, so a page served below it would find none. Any navigation the precache does not
+        // answer (a link or bookmark below the app, with or without a file name) lands on the app's start.
         navigateFallback: null,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request }) => request.mode === 'navigate',
+            handler: () =>
+              Promise.resolve(Response.redirect((self as unknown as { registration: ServiceWorkerRegistration }).registration.scope, 302)),
+          },
+        ],
+        // Takes over the first visit's page.
         importScripts: ['worker-start.js'],
         // The app's start with any query comes from the cache too.
         ignoreURLParametersMatching: [/./],

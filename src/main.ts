@@ -5,14 +5,16 @@ import * as Ort from './controllers/calculator/Ort';
 import { launchFeatures, switchesUnavailable } from './controllers/features';
 import { keepTabTaps, toolkitArrived } from './controllers/shell/keptTaps';
 import * as Settings from './controllers/shell/Settings';
+import * as SheetHistory from './controllers/shell/sheetHistory';
 import { followReading } from './controllers/calculator/startData';
+import { readSites } from './controllers/calculator/siteStore';
 import { PLACES_PATH, SITES_PATH, YIELDS_PATH } from './logic/paths';
 import { osInfo } from './platform/device';
 import { inPhoneShell } from './platform/shell';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { whenShown } from './platform/pictures';
-import { preload } from './platform/resources';
+import { preload, preloadAgain } from './platform/resources';
 import { VIEWPORT_IDS } from './views/Viewport';
 
 /** What the calculator reads at start. */
@@ -43,6 +45,7 @@ function launch(): Promise<void> {
   performance.mark('launch-end');
   Settings.launch();
   BackButton.launch();
+  SheetHistory.launch();
   const launchData = (): void => {
     performance.mark('launch-data-start');
     Ort.launchData();
@@ -66,14 +69,14 @@ async function launchToolkit(): Promise<void> {
     document.documentElement.removeAttribute('data-started');
     throw error;
   });
-  const tabs = document.getElementById(VIEWPORT_IDS.viewport) as BackButton.Tabs;
+  const tabs = document.getElementById(VIEWPORT_IDS.viewport) as HTMLIonTabsElement;
   await toolkit.defineStartComponents(tabs);
   await Promise.all([fitTitleBars(), toolkitArrived((tab) => tabs.select(tab))]);
 }
 
 /** The monthly profile and the nearest-place search wait for the site data, off the first screen's path. */
 async function launchSites(): Promise<void> {
-  await preload([SITES_PATH]);
+  await readSites(preload([SITES_PATH]), () => preloadAgain([SITES_PATH]));
   await Ort.launchSites();
 }
 
@@ -96,14 +99,6 @@ async function registerOfflineWorker(): Promise<void> {
   if (await inPhoneShell()) return;
   await navigator.serviceWorker.register('./sw.js', { scope: './' });
 }
-
-declare global {
-  interface Window {
-    /** For the browser tests, which count the result's recomputations per key press. */
-    velorinResultRewrites?: () => number;
-  }
-}
-window.velorinResultRewrites = Ort.resultRewrites;
 
 /** Tells the start-up guard (public/startup.js) that the start failed: it says so over the page. */
 function startFailed(error: unknown): void {

@@ -51,17 +51,47 @@ function decimalSeparator(text: string, pointGroups: boolean): '.' | ',' | undef
   return groupsThousands(text, ',') ? undefined : ',';
 }
 
+const markers = new Map<string, string[]>();
+
+/** How people mark an amount of the currency: its code and its signs, as English and the narrowest forms write them ("EUR", "€"; "SEK", "kr"). */
+function currencyMarkers(currency: string): string[] {
+  let found = markers.get(currency);
+  if (!found) {
+    const sign = (display: 'symbol' | 'narrowSymbol') =>
+      new Intl.NumberFormat('en', { style: 'currency', currency, currencyDisplay: display })
+        .formatToParts(0)
+        .find((part) => part.type === 'currency')?.value;
+    found = [...new Set([currency, sign('symbol'), sign('narrowSymbol')])].filter((marker): marker is string => !!marker);
+    // The longest first: "CHF" before a sign it begins with.
+    found.sort((a, b) => b.length - a.length);
+    markers.set(currency, found);
+  }
+  return found;
+}
+
+/** The text without one mark of the currency before or after the number ("€12,000", "12.000 €", "CHF 1'500"). */
+function withoutCurrency(text: string, currency: string): string {
+  const upper = text.toUpperCase();
+  for (const marker of currencyMarkers(currency).map((each) => each.toUpperCase())) {
+    if (upper.startsWith(marker)) return text.slice(marker.length).trim();
+    if (upper.endsWith(marker)) return text.slice(0, -marker.length).trim();
+  }
+  return text;
+}
+
 /**
- * Reads a typed amount: blanks around it are ignored; a point or a comma may mark the decimals
+ * Reads a typed amount: blanks around it are ignored, and so is one mark of `currency` before or
+ * after it, its code or its sign; a point or a comma may mark the decimals
  * ("0.32" and "0,32" alike), and points, commas, blanks or apostrophes may group the thousands
  * ("1,500", "1.500,50", "12 000", "1'500"). Exponents ("1e9") and signs other than a leading minus
  * are not numbers anyone types for a price. With `pointGroups`, for amounts nobody gives to a
  * thousandth (a system's cost), a lone point before three digits groups thousands too ("12.000").
  */
-export function parseAmount(typed: string, { pointGroups = false } = {}): Amount {
+export function parseAmount(typed: string, { pointGroups = false, currency = '' } = {}): Amount {
   // Narrow and ordinary no-break spaces group thousands as a blank does.
-  const text = typed.replace(/[\u00a0\u202f]/g, ' ').trim();
-  if (text === '') return { kind: 'empty' };
+  const spaced = typed.replace(/[\u00a0\u202f]/g, ' ').trim();
+  const text = currency ? withoutCurrency(spaced, currency) : spaced;
+  if (spaced === '') return { kind: 'empty' };
   const negative = /^[-\u2212]\s*/.exec(text);
   const unsigned = negative ? text.slice(negative[0].length) : text;
   if (!/^[\d.,' ]*\d[\d.,' ]*$/.test(unsigned) || / {2}/.test(unsigned)) return { kind: 'notNumber' };

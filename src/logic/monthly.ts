@@ -74,12 +74,26 @@ export function splitWholeUnder(total: number, weights: readonly number[], caps:
   return splitWhole(total, filled);
 }
 
+/** The months' figures over their bars, with the unit they are in. */
+export interface BarFigures {
+  unit: 'kWh' | 'MWh';
+  labels: string[];
+}
+
 /**
- * A month's figure [kWh, whole] short enough to stand over its bar on the narrowest phone: whole kWh
- * below 1,000, then thousands with "k", with one decimal below 10,000 ("4.2k", "13k").
+ * The months' figures [kWh, whole] short enough to stand over their bars on the narrowest phone (four
+ * characters at most: twelve bars share 300 px) and told apart where months differ by a few per cent:
+ * whole kWh while every month stays under 1,000 kWh, else all in MWh to three figures ("0.42", "1.08",
+ * "13.5"). Thousands with one decimal and a "k" gave neighbouring summer months the same "1.1k", and
+ * a second decimal made them too wide to stay apart.
  */
-export function barFigure(kWh: number): string {
-  if (kWh < 1000) return String(kWh);
-  const thousands = kWh / 1000;
-  return thousands < 9.95 ? `${thousands.toFixed(1)}k` : `${Math.round(thousands)}k`;
+export function barFigures(kWh: readonly number[]): BarFigures {
+  if (kWh.every((month) => month < 1000)) return { unit: 'kWh', labels: kWh.map(String) };
+  const labels = kWh.map((month) => {
+    const mwh = month / 1000;
+    if (month === 0) return '0';
+    if (mwh < 9.995) return mwh.toFixed(2);
+    return mwh < 99.95 ? mwh.toFixed(1) : String(Math.round(mwh));
+  });
+  return { unit: 'MWh', labels };
 }

@@ -83,6 +83,17 @@ function isPlausible(field: PriceField, value: number, currency: string): boolea
   return euros >= low && euros <= high;
 }
 
+/**
+ * Below this cost per nominal power [currency/kWp] a typed cost is taken for a slip: the least the
+ * table takes as a published cost, in the currency, to two figures (€200, HUF 80,000). A currency
+ * the table does not know is held to the same number of its units.
+ */
+export function lowestCostPerKWp(currency: string): number {
+  const units = PLAUSIBLE.costPerKWp[0] / (EUROS_PER_UNIT[currency] ?? 1);
+  const step = 10 ** (Math.floor(Math.log10(units)) - 1);
+  return Math.round(units / step) * step;
+}
+
 const FIGURE_NAMES: Record<PriceField, [name: string, unit: (currency: string) => string]> = {
   price: ['price', (currency) => `${currency} per kWh`],
   feedIn: ['feed-in', (currency) => `${currency} per kWh`],

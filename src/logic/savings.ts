@@ -3,7 +3,7 @@
 import { formatMoney, parseAmount } from './money';
 import { Number as NumberFormat } from './Number';
 import { wholeYear } from './ownUseMonths';
-import type { PriceDefault } from './prices';
+import { lowestCostPerKWp, type PriceDefault } from './prices';
 
 const number = new NumberFormat();
 
@@ -15,8 +15,6 @@ export type Reading = { state: 'empty' } | { state: 'value'; value: number } | {
 
 /** Beyond this many times a published default, or below this share of it, a typed figure is taken for a slip. */
 const DEFAULT_MULTIPLE = 20;
-/** Below this cost per nominal power [currency/kWp], in any currency, a typed cost is taken for a slip: no system costs so little. */
-const COST_FLOOR_PER_KWP = 100;
 
 const EXAMPLES: Record<MoneyField, string> = { price: '0.32 or 0,32', feedIn: '0.08 or 0,08', cost: '12,000' };
 
@@ -38,7 +36,7 @@ export function written(field: MoneyField, value: number, currency: string): str
 export function readField(text: string, field: MoneyField, { usual, currency, power }: FieldContext): Reading {
   const bad = (message: string): Reading => ({ state: 'bad', message });
   // Nobody gives a system's cost to a thousandth: "12.000" is twelve thousand, as in much of Europe.
-  const amount = parseAmount(text, { pointGroups: field === 'cost' });
+  const amount = parseAmount(text, { pointGroups: field === 'cost', currency });
   switch (amount.kind) {
     case 'empty':
       return { state: 'empty' };
@@ -57,8 +55,9 @@ export function readField(text: string, field: MoneyField, { usual, currency, po
   if (field === 'cost' && usual !== undefined && value < usual / DEFAULT_MULTIPLE) {
     return bad(`Less than a twentieth of the usual ${written(field, usual, currency)} here: check the number.`);
   }
-  if (field === 'cost' && usual === undefined && value < COST_FLOOR_PER_KWP * power) {
-    const floor = `${formatMoney(COST_FLOOR_PER_KWP, currency)} per kWp (${formatMoney(COST_FLOOR_PER_KWP * power, currency)} for ${number.round(power, 2)} kWp)`;
+  const least = lowestCostPerKWp(currency);
+  if (field === 'cost' && usual === undefined && value < least * power) {
+    const floor = `${formatMoney(least, currency)} per kWp (${formatMoney(least * power, currency)} for ${number.round(power, 2)} kWp)`;
     return bad(`Less than ${floor}: check the number.`);
   }
   return { state: 'value', value };

@@ -44,18 +44,7 @@ export function isRead(path: string): boolean {
 }
 
 /** After this long without an answer a read counts as slow [ms]. */
-const SLOW_READ_MS = 10_000;
-
-declare global {
-  interface Window {
-    /** For the browser tests, which cannot wait 10 s: how long a read may take before it counts as slow [ms]. */
-    velorinSlowReadMs?: number;
-  }
-}
-
-export function slowReadMs(): number {
-  return window.velorinSlowReadMs ?? SLOW_READ_MS;
-}
+export const SLOW_READ_MS = 10_000;
 
 /** The text of a preloaded packaged file. */
 export function readResource(path: string): string {

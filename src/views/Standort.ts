@@ -162,7 +162,21 @@ export const Standort: Component = {
       tag: 'ion-content',
       className: 'ort-content',
       children: [
-        { tag: 'h1', id: ORT_IDS.locationLabel, className: 'location-label', text: 'Bad Staffelstein, Germany' },
+        // The place's name opens the picker too, as the compass button does.
+        {
+          tag: 'h1',
+          className: 'location-label',
+          children: [
+            {
+              tag: 'button',
+              id: ORT_IDS.locationLabel,
+              action: ORT_ACTIONS.activateSensor,
+              className: 'location-button',
+              attrs: { type: 'button', title: 'Choose location', 'aria-haspopup': 'dialog' },
+              text: 'Bad Staffelstein, Germany',
+            },
+          ],
+        },
         // Says when the location picker could not be loaded.
         { tag: 'p', id: ORT_IDS.locationMessage, className: 'screen-message', attrs: { role: 'alert' } },
         {

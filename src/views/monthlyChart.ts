@@ -20,8 +20,8 @@ export interface MonthlyChart {
   title: string;
   /** A figure as the table gives it. */
   format: (kWh: number) => string;
-  /** A month's total as its bar is labelled, short enough for the bar's width. */
-  label: (kWh: number) => string;
+  /** Each month's total as its bar is labelled, short enough for the bar's width. */
+  labels: readonly string[];
 }
 
 interface Drawn {
@@ -104,7 +104,7 @@ function build(container: HTMLElement, parts: number): Drawn {
 }
 
 /** Draws the monthly energies, updating the bars in place while the number of parts stays the same. */
-export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, format, label }: MonthlyChart): void {
+export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, format, labels }: MonthlyChart): void {
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
   if (!chart || chart.parts !== parts.length || !container.contains(chart.title))
@@ -129,7 +129,7 @@ export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, 
     // Its foot 2 px above the bar's top, in px from the plot's foot as the style reads it back.
     const bottom = `${Math.round((HEIGHT - tops[m]! + 2) * 10) / 10}px`;
     if (chart.values[m]!.style.bottom !== bottom) chart.values[m]!.style.bottom = bottom;
-    setText(chart.values[m]!, label(total));
+    setText(chart.values[m]!, labels[m] ?? '');
     const figures = parts.length > 1 ? [...parts.map((part) => part[m]!), total] : [total];
     figures.forEach((kWh, i) => setText(chart.cells[m]![i]!, format(kWh)));
   });

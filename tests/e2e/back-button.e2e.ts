@@ -1,7 +1,11 @@
-// The Android back button, with the page made to believe it runs in the Android shell.
+// The Android back button, with the page made to believe it runs in the Android shell, and the
+// browser's Back in the web app.
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, pretendAndroidShell } from './support/androidShell';
-import { openApp, openPicker, resultLines, turnTo } from './support/app';
+import { confirmPicker, openApp, openPicker, resultLines, turnTo } from './support/app';
+import { expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS } from './support/sensorFeeds';
+
+test.use(FAKE_CAMERA);
 
 const exits = (page: Page) => page.evaluate(() => window.androidShell.calls.filter((call) => call === 'App.exitApp').length);
 
@@ -41,5 +45,81 @@ test.describe('Android back button', () => {
     await pressBack(page);
     await expect.poll(() => exits(page)).toBe(1);
     await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+  });
+});
+
+test.describe("the browser's Back in the web app", () => {
+  test.use({ permissions: SENSOR_PERMISSIONS });
+  test.beforeEach(async ({ page }) => {
+    await recordStreams(page);
+    await openApp(page);
+  });
+
+  const browserBack = (page: Page) => page.evaluate(() => history.back());
+  const sheets = [
+    {
+      sheet: 'the location picker, turned to Denmark',
+      open: async (page: Page) => {
+        await openPicker(page);
+        await turnTo(page, 'country', 'Denmark');
+      },
+      shown: (page: Page) => page.getByText('Choose a contry'),
+      camera: false,
+    },
+    {
+      sheet: 'the camera sheet, for the roof',
+      open: (page: Page) => page.getByRole('button', { name: 'Measure the roof' }).click(),
+      shown: (page: Page) => page.locator('#cameraTitle', { hasText: 'Measure the roof' }),
+      camera: true,
+    },
+    {
+      sheet: "the horizon card's camera sheet",
+      open: async (page: Page) => {
+        const card = page.getByRole('switch', { name: 'Show the horizon' });
+        if (!(await card.isChecked())) await card.click();
+        await page.getByRole('button', { name: 'Measure with the camera' }).click();
+      },
+      shown: (page: Page) => page.locator('#cameraTitle', { hasText: 'Measure the skyline' }),
+      camera: true,
+    },
+  ];
+  for (const { sheet, open, shown, camera } of sheets) {
+    test(`closes ${sheet} and stays in the app, changing nothing`, async ({ page }) => {
+      const address = page.url();
+      const before = await resultLines(page);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await browserBack(page);
+      await expect(shown(page)).toBeHidden();
+      if (camera) await expectCameraOff(page);
+      expect(page.url()).toBe(address);
+      await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
+      expect(await resultLines(page)).toBe(before);
+      // The sheet opens again, and Back closes it again.
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await browserBack(page);
+      await expect(shown(page)).toBeHidden();
+    });
+  }
+
+  test('a sheet closed by Cancel or Confirm takes its entry back: the history does not grow, and Back then leaves the app', async ({
+    page,
+  }) => {
+    const length = await page.evaluate(() => history.length);
+    for (let round = 0; round < 3; round++) {
+      await openPicker(page);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText('Choose a contry')).toBeHidden();
+    }
+    await openPicker(page);
+    await turnTo(page, 'country', 'Denmark');
+    await confirmPicker(page);
+    await expect(page.locator('#locationLabel')).toHaveText('Denmark, Copenhagen');
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
+    // At most the one entry ahead that the last sheet left, as the browser keeps it for Forward.
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 });

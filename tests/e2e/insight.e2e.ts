@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, chooseCountry, moveSlider, openApp, sharedText } from './support/app';
+import { captureShare, chooseCountry, moveSlider, openApp, resultRewrites, sharedText, watchResultRewrites } from './support/app';
 
 test.describe('best roof', () => {
   test('names south at 30° for the start place and follows the roof', async ({ page }) => {
@@ -83,9 +83,10 @@ test.describe('share', () => {
     await page.locator('#shareButton').click();
     await expect(status).toHaveText(copied);
     // A slider's report of the position it stands at recomputes the same figure: the message still holds.
-    const before = await page.evaluate(() => window.velorinResultRewrites!());
+    // The power handler writes the bare "7 kW" over the caption's "7.00": the box is rewritten.
+    await watchResultRewrites(page);
     await page.locator('#powerSlider').dispatchEvent('change');
-    await expect.poll(() => page.evaluate(() => window.velorinResultRewrites!())).toBeGreaterThan(before);
+    await expect.poll(() => resultRewrites(page)).toBe(1);
     await expect(status).toHaveText(copied);
 
     const changes: [string, () => Promise<void>][] = [

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPosition, LOOKS, moveSlider, openApp, resultLines, slider as knob } from './support/app';
+import {
+  expectPosition,
+  LOOKS,
+  moveSlider,
+  openApp,
+  resultLines,
+  resultRewrites,
+  slider as knob,
+  watchResultRewrites,
+} from './support/app';
 
 /** Presses Tab until the focus is on the element, as a keyboard user does; fails after `limit` presses. */
 async function tabTo(page: Page, selector: string, limit = 30): Promise<void> {
@@ -180,11 +189,13 @@ test.describe('what assistive technology hears', () => {
 
 test('one key press on a slider rewrites the result once', async ({ page }) => {
   await openApp(page);
+  await watchResultRewrites(page);
   for (const id of ['inclinationSlider', 'orientationSlider', 'surfaceSlider', 'powerSlider']) {
     await knob(page, id).focus();
-    const before = await page.evaluate(() => window.velorinResultRewrites!());
+    const before = await resultRewrites(page);
     await page.keyboard.press('ArrowRight');
+    // Past the next frame, where the features that follow the result draw.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    expect(await page.evaluate(() => window.velorinResultRewrites!()), id).toBe(before + 1);
+    expect(await resultRewrites(page), id).toBe(before + 1);
   }
 });

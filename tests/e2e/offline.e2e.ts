@@ -116,7 +116,10 @@ test.describe('installable web app', () => {
 
 test.describe('with the worker installed', () => {
   for (const offline of [false, true]) {
-    test(`a path below the app lands on its start, ${offline ? 'offline' : 'online'}`, async ({ page, context }) => {
+    test(`a path below the app, with or without a file name, lands on its start, ${offline ? 'offline' : 'online'}`, async ({
+      page,
+      context,
+    }) => {
       await page.goto('./');
       await workerReady(page);
       const root = page.url();
@@ -129,7 +132,7 @@ test.describe('with the worker installed', () => {
       page.on('requestfailed', (request) => {
         if (request.failure()?.errorText !== 'net::ERR_ABORTED') failures.push(`failed ${request.url()}`);
       });
-      for (const path of ['pv/system', 'a/b/c/?from=link']) {
+      for (const path of ['pv/system', 'a/b/c/?from=link', 'pv/system.html']) {
         await page.goto(path);
         await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
         expect(page.url()).toBe(root);

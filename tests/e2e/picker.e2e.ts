@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   centredRow,
   confirmPicker as confirm,
+  chooseCountry,
   fixture,
   LOOKS,
+  moveSlider,
   openApp,
   openPicker,
   resultLines,
@@ -63,6 +65,83 @@ test.describe('location picker', () => {
     await expect(page.getByText('Choose a contry')).toBeHidden();
     await expect(page.locator('#locationLabel')).toHaveText('Bad Staffelstein, Germany');
     expect(await resultLines(page)).toBe(before);
+  });
+});
+
+test.describe('confirming the current place after turning the wheels away from the first row', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+  const cases = [
+    {
+      name: 'the start place',
+      before: async () => undefined,
+      country: 'Germany',
+      place: 'Bad Staffelstein',
+      label: 'Germany, Bad Staffelstein',
+      // The table's figure, not the built-in start result's 6,419 kWh.
+      line: 'A 7.00 kW PV system will / generate approx. 6,416 kWh per year.',
+    },
+    {
+      name: 'Milan again after a power move',
+      before: async (page: Page) => {
+        await chooseCountry(page, 4);
+        await moveSlider(page, 'powerSlider', 73);
+      },
+      country: 'Italy',
+      place: 'Milan',
+      label: 'Italy, Milan',
+      // The handler writes the power caption, where the power slider wrote its bare "7.3".
+      line: 'A 7.30 kW PV system will',
+    },
+  ];
+  for (const { name, before, country, place, label, line } of cases) {
+    test(`${name} runs the change handler`, async ({ page }) => {
+      await before(page);
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      await openPicker(page);
+      await turnTo(page, 'country', country);
+      await turnTo(page, 'states', place);
+      await confirm(page);
+      await expect(page.locator('#locationLabel')).toHaveText(label);
+      expect(await resultLines(page)).toContain(line);
+      expect(logs).toEqual(['country picker']);
+    });
+  }
+
+  test('the current place confirmed on the row the picker opened on changes nothing', async ({ page }) => {
+    await chooseCountry(page, 0);
+    await moveSlider(page, 'powerSlider', 73);
+    const before = await resultLines(page);
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openPicker(page);
+    await confirm(page);
+    expect(await resultLines(page)).toBe(before);
+    expect(logs).toEqual([]);
+  });
+});
+
+test.describe('the place name opens the picker', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+  const ways = [
+    { way: 'a tap', open: (page: Page) => page.locator('#locationLabel').click() },
+    { way: 'Enter', open: (page: Page) => page.locator('#locationLabel').press('Enter') },
+    { way: 'Space', open: (page: Page) => page.locator('#locationLabel').press(' ') },
+  ];
+  for (const { way, open } of ways) {
+    test(`by ${way}, at the first country, and Confirm takes it`, async ({ page }) => {
+      await open(page);
+      await expect(page.getByText('Choose a contry')).toBeVisible();
+      await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
+      await confirm(page);
+      await expect(page.locator('#locationLabel')).toHaveText('Austria, Bregenz');
+    });
+  }
+
+  test('is a button named by the place, with the picker as its popup', async ({ page }) => {
+    const label = page.getByRole('heading', { level: 1 }).getByRole('button', { name: 'Bad Staffelstein, Germany' });
+    await expect(label).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(label).toHaveAccessibleDescription('Choose location');
   });
 });
 

@@ -175,12 +175,13 @@ test.describe('nearest place', () => {
 test.describe('on the narrowest phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test("the bars' figures stay apart, for the largest system too", async ({ page }) => {
+  test("the bars' figures stay apart and tell the months apart, at every size", async ({ page }) => {
     await openApp(page);
-    await slider(page, 'powerSlider').focus();
-    for (const end of ['End', 'Home', 'End']) {
-      await page.keyboard.press(end);
+    // The smallest, 7 and 10 kWp (where three summer months read the same "1.1k"), and the largest system.
+    for (const position of [10, 70, 100, 190]) {
+      await moveSlider(page, 'powerSlider', position);
       await expectBarsAddUp(page);
+      const kWh = await monthly(page);
       const boxes = await page.locator('#monthlyChart .monthly-value').evaluateAll((values) =>
         values.map((value) => {
           const { left, right } = value.getBoundingClientRect();
@@ -188,6 +189,15 @@ test.describe('on the narrowest phone', () => {
         }),
       );
       boxes.slice(1).forEach((box, m) => expect(box.left, `${boxes[m]!.text} | ${box.text}`).toBeGreaterThanOrEqual(boxes[m]!.right));
+      // Months 2 % or more apart never share a figure.
+      kWh.forEach((a, i) =>
+        kWh.forEach((b, j) => {
+          if (b > a * 1.02) expect(boxes[i]!.text, `${a} and ${b} kWh`).not.toBe(boxes[j]!.text);
+        }),
+      );
+      await expect(page.locator('#monthlyChart .monthly-title')).toHaveText(
+        Math.max(...kWh) < 1000 ? 'Energy per month (kWh)' : 'Energy per month (MWh)',
+      );
     }
   });
 });

@@ -231,10 +231,20 @@ for (const { look, phone } of LOOKS)
       { label: 'System cost', typed: '0', message: 'Enter what the system costs, more than 0.', money: ['Saves about €917 per year'] },
       // Typed the German way: twelve thousand, 12,000 / 916.88 EUR = 13.1 years.
       { label: 'System cost', typed: '12.000', message: '', money: ['Saves about €917 per year', 'Pays back in about 13 years'] },
+      // With the currency's sign, after the number or before it.
+      { label: 'System cost', typed: '12.000 €', message: '', money: ['Saves about €917 per year', 'Pays back in about 13 years'] },
+      { label: 'System cost', typed: '€12,000', message: '', money: ['Saves about €917 per year', 'Pays back in about 13 years'] },
       {
         label: 'System cost',
         typed: '12',
-        message: 'Less than €100 per kWp (€700 for 7.00 kWp): check the number.',
+        message: 'Less than €200 per kWp (€1,400 for 7.00 kWp): check the number.',
+        money: ['Saves about €917 per year'],
+      },
+      // No system costs that little: it would pay back in about a year.
+      {
+        label: 'System cost',
+        typed: '1.200',
+        message: 'Less than €200 per kWp (€1,400 for 7.00 kWp): check the number.',
         money: ['Saves about €917 per year'],
       },
       // 45,000 / 916.88 EUR = 49.1 years

@@ -150,9 +150,10 @@ test.describe('a yield table that is slow to answer', () => {
   const SLOW = 'The data are still being read. This is taking longer than usual: check the connection, or try again.';
   const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
-  // The screen calls a read slow after 10 s; here after 1.5 s.
+  // The screen calls a read slow after 10 s: the page's clock is moved on past them.
+  const tenSecondsPass = (page: Page) => page.clock.fastForward(10_000);
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => ((window as { velorinSlowReadMs?: number }).velorinSlowReadMs = 1500));
+    await page.clock.install();
     await serveData(page);
   });
 
@@ -172,6 +173,8 @@ test.describe('a yield table that is slow to answer', () => {
     await page.locator('#sensorButton').click();
     await expect(page.locator('#locationMessage')).toHaveText('The place list is still being read. Try again in a moment.');
 
+    expect(await resultLines(page)).toBe(STILL_READING);
+    await tenSecondsPass(page);
     await expect(page.locator('#resultButton')).toHaveText(SLOW);
     await expect(retry(page)).toBeVisible();
     release();
@@ -210,6 +213,7 @@ test.describe('a yield table that is slow to answer', () => {
     await page.goto('./');
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
     expect(await resultLines(page)).toBe(START_RESULT);
+    await tenSecondsPass(page);
     await expect(page.locator('#resultButton')).toHaveText(SLOW);
     await expect(page.locator('#resultButton p')).toHaveAttribute('role', 'alert');
     answering = true;
@@ -219,6 +223,48 @@ test.describe('a yield table that is slow to answer', () => {
     await expect(retry(page)).toBeHidden();
     await expect(page.locator('#bestRoofLabel')).toContainText('Best here:');
   });
+});
+
+test('the built app carries no hook for the tests, on the page or in its scripts', async ({ page }) => {
+  await openApp(page);
+  expect(await page.evaluate(() => Object.keys(window).filter((name) => name.startsWith('velorin')))).toEqual([]);
+  const dir = new URL('../../dist/', import.meta.url);
+  const scripts = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+  const hooks = scripts.flatMap((file) => readFileSync(new URL(file, dir), 'utf8').match(/\bvelorin[A-Z]\w*/g) ?? []);
+  expect(hooks).toEqual([]);
+});
+
+test.describe('a site or price file that never answers', () => {
+  const stalled = [
+    { file: 'sites', card: 'Horizon and shade', toggle: 'Show the horizon', place: '#horizonCard', opened: 'No horizon is set' },
+    { file: 'prices', card: 'What it saves', toggle: 'Show what it saves', place: '#savingsCard', opened: 'Saves about' },
+  ];
+  for (const { file, card, toggle, place, opened } of stalled) {
+    test(`(${file}) says so in the card's place after 10 s, and turning the switch off and on reads it afresh`, async ({ page }) => {
+      await page.clock.install();
+      await serveData(page);
+      let answering = false;
+      await page.route(`**/resources/json/${file}.json`, async (route) => {
+        // Until the retry, the request is left without an answer, as a stalled connection leaves it.
+        if (answering) await route.fulfill({ body: fixture(`${file}.json`), contentType: 'application/json' });
+      });
+      await page.goto('./');
+      await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+      const on = page.getByRole('switch', { name: toggle });
+      await expect(page.locator(`ion-toggle.hydrated`).filter({ hasText: toggle })).toHaveCount(1);
+      await on.click();
+      await expect(page.locator(place)).toBeHidden();
+      await page.clock.fastForward(10_000);
+      await expect(page.locator(place)).toHaveText(
+        `${card}: the data are still being read. This is taking longer than usual: check the connection, or turn the switch off and on to try again.`,
+      );
+      answering = true;
+      await on.click();
+      await expect(page.locator(place)).toBeHidden();
+      await on.click();
+      await expect(page.locator(place)).toContainText(opened);
+    });
+  }
 });
 
 /** The toolkit's file that exports `name`, as the build named it. */

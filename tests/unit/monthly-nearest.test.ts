@@ -1,21 +1,26 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { barFigure, splitWhole } from '../../src/logic/monthly';
+import { barFigures, splitWhole } from '../../src/logic/monthly';
 import { distanceKm, nearest } from '../../src/logic/nearest';
 import { siteOf } from '../../src/logic/sites';
 
-describe('barFigure', () => {
+describe('barFigures', () => {
   it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1.0k'],
-    [4168, '4.2k'],
-    [9949, '9.9k'],
-    [9950, '10k'],
-    [13_480, '13k'],
-    [25_500, '26k'],
-  ])('labels %d kWh as %s', (kWh, label) => {
-    expect(barFigure(kWh)).toBe(label);
+    ['every month under 1,000 kWh: whole kWh', [0, 417, 999], 'kWh', ['0', '417', '999']],
+    // At 10 kWp three summer months read "1.1k" each.
+    ['summer months a few per cent apart', [974, 1119, 1081, 1113, 1061, 0], 'MWh', ['0.97', '1.12', '1.08', '1.11', '1.06', '0']],
+    ['one month at 1,000 kWh turns the whole chart', [327, 1000], 'MWh', ['0.33', '1.00']],
+    ['at the steps of three figures', [9994, 9995, 99_949, 99_950, 134_800], 'MWh', ['9.99', '10.0', '99.9', '100', '135']],
+  ])('%s', (_, kWh, unit, labels) => {
+    expect(barFigures(kWh)).toEqual({ unit, labels });
+  });
+
+  it('never gives more than four characters', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 0, max: 999_999 }), { minLength: 12, maxLength: 12 }), (kWh) =>
+        barFigures(kWh).labels.every((label) => label.length <= 4),
+      ),
+    );
   });
 });
 

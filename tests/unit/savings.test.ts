@@ -91,10 +91,21 @@ describe('a field against its default', () => {
     ['623', 'cost', 12_460, { state: 'value', value: 623 }],
     ['622', 'cost', 12_460, { state: 'bad', message: 'Less than a twentieth of the usual €12,460 here: check the number.' }],
     ['249,201', 'cost', 12_460, { state: 'bad', message: 'More than 20 times the usual €12,460 here: check the number.' }],
-    // No default: at least 100 per kWp of the system's 7 kWp.
-    ['12', 'cost', undefined, { state: 'bad', message: 'Less than €100 per kWp (€700 for 7.00 kWp): check the number.' }],
-    ['699', 'cost', undefined, { state: 'bad', message: 'Less than €100 per kWp (€700 for 7.00 kWp): check the number.' }],
-    ['700', 'cost', undefined, { state: 'value', value: 700 }],
+    // No default: at least the €200 per kWp the price table holds a published cost to, for the system's 7 kWp.
+    ['12', 'cost', undefined, { state: 'bad', message: 'Less than €200 per kWp (€1,400 for 7.00 kWp): check the number.' }],
+    // Payback in about a year, with no word.
+    ['1.200', 'cost', undefined, { state: 'bad', message: 'Less than €200 per kWp (€1,400 for 7.00 kWp): check the number.' }],
+    ['1,399', 'cost', undefined, { state: 'bad', message: 'Less than €200 per kWp (€1,400 for 7.00 kWp): check the number.' }],
+    ['1400', 'cost', undefined, { state: 'value', value: 1400 }],
+    // The currency's mark before or after the number.
+    ['€12,000', 'cost', undefined, { state: 'value', value: 12_000 }],
+    ['12.000 €', 'cost', undefined, { state: 'value', value: 12_000 }],
+    ['EUR 12 000', 'cost', undefined, { state: 'value', value: 12_000 }],
+    ['12000eur', 'cost', undefined, { state: 'value', value: 12_000 }],
+    ['0,32 €', 'price', 0.3618, { state: 'value', value: 0.32 }],
+    ['€', 'cost', undefined, { state: 'bad', message: 'Enter a number, such as 12,000.' }],
+    ['€12,000 €', 'cost', undefined, { state: 'bad', message: 'Enter a number, such as 12,000.' }],
+    ['£12,000', 'cost', undefined, { state: 'bad', message: 'Enter a number, such as 12,000.' }],
     ['0,36', 'price', 0.3618, { state: 'value', value: 0.36 }],
     ['7.236', 'price', 0.3618, { state: 'value', value: 7.236 }],
     ['7.24', 'price', 0.3618, { state: 'bad', message: 'More than 20 times the usual 0.3618 EUR here: check the number.' }],
@@ -108,6 +119,22 @@ describe('a field against its default', () => {
     ['', 'cost', 12_460, { state: 'empty' }],
   ])('%j as a %s with default %j', (typed, field, usual, reading) => {
     expect(readField(typed, field, { usual, currency: 'EUR', power: 7 })).toEqual(reading);
+  });
+});
+
+describe('a cost in the currency of its country', () => {
+  it.each<[string, string, Reading]>([
+    ["CHF 1'200", 'CHF', { state: 'bad', message: 'Less than CHF\u00a0190 per kWp (CHF\u00a01,330 for 7.00 kWp): check the number.' }],
+    ["CHF 15'000", 'CHF', { state: 'value', value: 15_000 }],
+    ['£12,000', 'GBP', { state: 'value', value: 12_000 }],
+    ['120.000 kr', 'SEK', { state: 'value', value: 120_000 }],
+    ['SEK 120 000', 'SEK', { state: 'value', value: 120_000 }],
+    ['4.000.000 Ft', 'HUF', { state: 'value', value: 4_000_000 }],
+    // Under €200 a kWp in forints, though over 100 of them.
+    ['1.200', 'HUF', { state: 'bad', message: 'Less than HUF\u00a080,000 per kWp (HUF\u00a0560,000 for 7.00 kWp): check the number.' }],
+    ['€12,000', 'HUF', { state: 'bad', message: 'Enter a number, such as 12,000.' }],
+  ])('%j in %s', (typed, currency, reading) => {
+    expect(readField(typed, 'cost', { usual: undefined, currency, power: 7 })).toEqual(reading);
   });
 });
 

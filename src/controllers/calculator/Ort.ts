@@ -32,7 +32,7 @@ import { caption, setCaption, speaks } from '../kit/captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from '../picker/pickerWheels';
 import { launchProfile, showProfileUnavailable } from '../cards/monthlyProfile';
-import type { PickerColumn, WheelRow } from '../picker/pickerTypes';
+import type { WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
 import { toggleSecondFace } from '../cards/secondFaceSwitch';
 import { afterToolkit } from '../shell/keptTaps';
@@ -72,13 +72,6 @@ let reading: string | undefined;
 let lookupAsked = false;
 /** The power the result box was last written for, exactly as given: a caption's "7.30" or the power slider's 7.3. */
 let shownPower: string | number = '';
-/** How often the result box has been rewritten: one change of an input must rewrite it once. */
-let rewrites = 0;
-
-export function resultRewrites(): number {
-  return rewrites;
-}
-
 function messageOf(error: unknown): string {
   if (error instanceof DataError) return error.message;
   throw error;
@@ -210,7 +203,6 @@ function recompute(power: string | number): void {
 
 /** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
 export function updateTotalYield(power: string | number): void {
-  rewrites += 1;
   shownPower = power;
   const reason = loadProblem ?? problem;
   if (reason !== undefined || !Number.isFinite(specificYield)) {
@@ -348,7 +340,7 @@ export async function showPlacesPicker(): Promise<void> {
   });
 }
 
-export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: PickerColumn): void {
+export function selectContryPickerPick(_picker: HTMLElement, _value: unknown, changed: HTMLIonPickerColumnElement): void {
   picker?.wheelCameToRest(changed);
 }
 

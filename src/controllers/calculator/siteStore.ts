@@ -8,6 +8,26 @@ let reading = true;
 let readingOver = () => {};
 const whenReadingOver = new Promise<void>((resolve) => (readingOver = resolve));
 
+/** Reads the site data afresh, beside a reading that has not answered; unset once one has. */
+let readAgain: (() => void) | undefined;
+
+/** Follows the reading of the site files: settles once `first`, or a reading `again` asked for since, has answered. */
+export function readSites(first: Promise<void>, again: () => Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const answered = () => {
+      readAgain = undefined;
+      resolve();
+    };
+    readAgain = () => void again().then(answered);
+    void first.then(answered);
+  });
+}
+
+/** A reader of the site data has waited too long: they are read afresh while no reading has answered. */
+export function readSitesAgain(): void {
+  readAgain?.();
+}
+
 export function useSites(table: SiteTable): void {
   sites = table;
   endSiteReading();

@@ -1,6 +1,6 @@
 // The data files the calculator needs, read while the start screen already shows the start result.
 // A read that takes longer than it should says so where the result is, and offers to try again.
-import { isRead, preloadAgain, slowReadMs } from '../../platform/resources';
+import { isRead, preloadAgain, SLOW_READ_MS } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
@@ -32,7 +32,7 @@ export function followReading(paths: readonly string[], first: Promise<void>, on
     timer = window.setTimeout(() => {
       retry.hidden = false;
       on.waiting(true);
-    }, slowReadMs());
+    }, SLOW_READ_MS);
   };
   const answered = (): void => {
     if (done) return;

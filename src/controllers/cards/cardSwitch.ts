@@ -2,6 +2,7 @@
 // summary) asks `shown()`, which is set only once the card is open: a load that settles acts on the
 // switch as it stands then, not as it stood when the load began, so the switch, the card and what
 // follows it agree whatever the timing of the taps.
+import { SLOW_READ_MS } from '../../platform/resources';
 import { byId, setText } from '../kit/screen';
 
 export interface CardSwitchOptions<Card> {
@@ -9,8 +10,11 @@ export interface CardSwitchOptions<Card> {
   host: string;
   /** The card's name in messages, e.g. "What it saves". */
   name: string;
-  /** The card's code, and whatever it needs before it can open: asked at each turning on, so a failure is tried again. */
-  load(): Promise<Card>;
+  /**
+   * The card's code, and whatever it needs before it can open: asked at each turning on, so a failure
+   * is tried again; `afresh` after a load that took longer than it should, whose files are read anew.
+   */
+  load(afresh: boolean): Promise<Card>;
   /** Builds or resets the card in its place and shows it. */
   open(card: Card): void;
   /** After the card has opened or closed: what follows it follows again. */
@@ -38,8 +42,28 @@ export function cardSwitch<Card>({ host, name, load, open, changed }: CardSwitch
     setText(place, message);
   };
 
-  /** One load at a time: taps while it is on its way wait for the same one. */
-  const loadOnce = () => (loading ??= load().finally(() => (loading = undefined)));
+  /** Set once a load has taken longer than it should: the next turning on loads afresh beside it. */
+  let stalled = false;
+
+  /** One load at a time: taps while it is on its way wait for the same one, until it has been slow. */
+  const loadOnce = (): Promise<Card> => {
+    if (loading) return loading;
+    const afresh = stalled;
+    stalled = false;
+    const slow = setTimeout(() => {
+      stalled = true;
+      loading = undefined;
+      if (wanted && !showing)
+        says(
+          `${name}: the data are still being read. This is taking longer than usual: check the connection, or turn the switch off and on to try again.`,
+        );
+    }, SLOW_READ_MS);
+    const current: Promise<Card> = load(afresh).finally(() => {
+      clearTimeout(slow);
+      if (loading === current) loading = undefined;
+    });
+    return (loading = current);
+  };
 
   /** Takes the switch as it stands, once. */
   const settle = () => {

@@ -7,14 +7,15 @@ import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
 import { shownFigures, systemFigures } from '../calculator/estimates';
 import { byId } from '../kit/screen';
-import { siteReadingOver } from '../calculator/siteStore';
+import { readSitesAgain, siteReadingOver } from '../calculator/siteStore';
 
 type Card = typeof import('./horizon');
 
 const horizon = cardSwitch<Card>({
   host: ORT_IDS.horizonCard,
   name: 'Horizon and shade',
-  async load() {
+  async load(afresh) {
+    if (afresh) readSitesAgain();
     const [card] = await Promise.all([import('./horizon'), siteReadingOver()]);
     return card;
   },

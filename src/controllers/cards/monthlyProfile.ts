@@ -1,7 +1,7 @@
 // The monthly profile under the result box: what it shows, drawn once its model has arrived with
 // the site data, and only when what it shows has changed. Its bars stack the roof faces, or the
 // parts a feature splits the months into while it shows them.
-import { barFigure } from '../../logic/monthly';
+import { barFigures } from '../../logic/monthly';
 import { Number as NumberFormat } from '../../logic/Number';
 import { monthsSentence } from '../../logic/summary';
 import type { SystemEstimate } from '../../logic/types';
@@ -34,7 +34,8 @@ export interface ShownMonths {
 export interface MonthParts extends ShownMonths {
   /** The table's column heads: each part's, then their total's, where there are several parts. */
   heads: string[];
-  title: string;
+  /** The chart's title, with the unit its bars' figures are in. */
+  title(unit: string): string;
 }
 
 /** How a feature splits the months while it shows them: `key` names everything the split depends on beyond the months. */
@@ -90,10 +91,10 @@ function faceParts(byFace: number[][], faces: ProfileRequest['faces']): MonthPar
     parts: byFace,
     partNames: faces.length > 1 ? names : [],
     heads: faces.length > 1 ? [...names.map((name) => `${name} face`), 'Both faces'] : [],
-    title:
+    title: (unit) =>
       faces.length > 1
-        ? `Energy per month (kWh) of both roof faces, stacked: ${names[0]} (red) below, ${names[1]} (grey) above`
-        : 'Energy per month (kWh)',
+        ? `Energy per month (${unit}) of both roof faces, stacked: ${names[0]} (red) below, ${names[1]} (grey) above`
+        : `Energy per month (${unit})`,
   };
 }
 
@@ -142,12 +143,13 @@ function drawWanted(): void {
   const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces);
   const { withHorizon } = request;
   shown = { parts, partNames, withHorizon };
+  const { unit, labels } = barFigures(months);
   drawMonthlyChart(byId(ORT_IDS.monthlyChart), {
     parts,
     heads,
-    title: withHorizon ? `${title}, with the horizon` : title,
+    title: withHorizon ? `${title(unit)}, with the horizon` : title(unit),
     format,
-    label: barFigure,
+    labels,
   });
 }
 

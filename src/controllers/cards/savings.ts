@@ -247,8 +247,8 @@ function monthParts(months: readonly number[], faces: number): MonthParts {
     parts: [use.ownUse, use.fedIn, ...(battery ? [use.batteryLoss] : [])],
     partNames: ['used at home', 'fed into the grid', ...(battery ? ['lost in the battery'] : [])],
     heads: ['Used at home', 'Fed into the grid', ...(battery ? ['Lost in the battery'] : []), faces > 1 ? 'Both faces' : 'Energy'],
-    title:
-      `Energy per month (kWh)${faces > 1 ? ' of both roof faces together' : ''}: used at home (red) below, fed into the grid (grey) above` +
+    title: (unit) =>
+      `Energy per month (${unit})${faces > 1 ? ' of both roof faces together' : ''}: used at home (red) below, fed into the grid (grey) above` +
       (battery ? ', lost in the battery (black) on top' : ''),
   };
 }

@@ -3,7 +3,7 @@
 // summary follow the card only while it is shown.
 import { PRICES_PATH } from '../../logic/paths';
 import type { SystemEstimate } from '../../logic/types';
-import { preload } from '../../platform/resources';
+import { preload, preloadAgain } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
@@ -18,9 +18,10 @@ let loaded: Card | undefined;
 const savings = cardSwitch<Card>({
   host: ORT_IDS.savingsCard,
   name: 'What it saves',
-  // The price table is read again until it has been read once.
-  async load() {
-    const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : preload([PRICES_PATH])]);
+  // The price table is read again until it has been read once; after a stalled reading, past the browser's cache.
+  async load(afresh) {
+    const read = afresh ? preloadAgain : preload;
+    const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : read([PRICES_PATH])]);
     return (loaded = card);
   },
   open: (card) => card.openCard(byId(ORT_IDS.savingsCard), () => systemFigures.republish()),

@@ -1,6 +1,5 @@
 // How controllers attach their handlers: each keeps a table from action to handler, and one
 // function binds it to every component of that action in the screen of a widget type.
-import type { PickerColumn } from '../picker/pickerTypes';
 import { allByAction } from './screen';
 import { onSlider, type Range } from './sliders';
 
@@ -9,7 +8,7 @@ export type Handler =
   | { slider: (field: Range) => void }
   | { tap: () => void }
   | { toggle: (on: boolean) => void }
-  | { pick: (column: PickerColumn) => void }
+  | { pick: (column: HTMLIonPickerColumnElement) => void }
   | { type: (field: HTMLInputElement) => void }
   | { follow: (link: HTMLAnchorElement) => void };
 
@@ -23,7 +22,7 @@ function attach(element: HTMLElement, handler: Handler): void {
   else if ('pick' in handler) {
     // A wheel that came to rest reports it to the picker around it.
     element.addEventListener('ionChange', (event) => {
-      const column = event.target as PickerColumn;
+      const column = event.target as HTMLIonPickerColumnElement;
       if (column.tagName === 'ION-PICKER-COLUMN') handler.pick(column);
     });
   } else if ('type' in handler) element.addEventListener('input', () => handler.type(element as HTMLInputElement));

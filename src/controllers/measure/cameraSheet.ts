@@ -99,8 +99,7 @@ interface Session {
 
 let session: Session | undefined;
 
-const sheet = () =>
-  byId<HTMLElement & { present(): Promise<void>; dismiss(data?: unknown, role?: string): Promise<boolean> }>(CAMERA_IDS.cameraSheet);
+const sheet = () => byId<HTMLIonModalElement>(CAMERA_IDS.cameraSheet);
 
 export const CAMERA_HANDLERS: Handlers = {
   [CAMERA_ACTIONS.cancelCamera]: { tap: () => closeSheet() },

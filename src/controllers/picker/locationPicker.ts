@@ -11,7 +11,7 @@ import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { setCaption } from '../kit/captions';
 import { hasPlaces, nearestListedPlace, NO_PLACES_MESSAGE } from './nearestPlace';
-import type { PickerColumn, WheelRow } from './pickerTypes';
+import type { WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
 import { byId } from '../kit/screen';
@@ -23,10 +23,10 @@ export interface PickerHost {
   places(): PlaceList;
   countries(): WheelRow[];
   statesOf(index: number): WheelRow[];
-  /** Whether the place is the current one, so that confirming it changes nothing. */
+  /** Whether the place is the current one: confirmed on the row the picker opened on, it changes nothing. */
   isCurrent(index: number, key: string): boolean;
   /** A wheel came to rest: the calculator's handler for it, which hands it back to `wheelCameToRest`. */
-  picked(column: PickerColumn): void;
+  picked(column: HTMLIonPickerColumnElement): void;
   /** A confirmed change to the pair the wheels stood on when Confirm was tapped: a wheel may still glide while the sheet closes. */
   changed(choice: { index: number; key: string }): void;
 }
@@ -50,13 +50,13 @@ function standWheels(index: number, key?: string): void {
 }
 
 /** Turns a wheel from code straight to a row: a glide could come to rest short of it and be taken as a pick. */
-function turnWheel(column: PickerColumn, value: string): void {
+function turnWheel(column: HTMLIonPickerColumnElement, value: string): void {
   standFromCode(column, value);
   centreChosenRow(column);
 }
 
 /** A wheel came to rest: a new country refills the place wheel; a rest of the place wheel does nothing. */
-export function wheelCameToRest(column: PickerColumn): void {
+export function wheelCameToRest(column: HTMLIonPickerColumnElement): void {
   if (restFromCode(column)) {
     centreChosenRow(column);
     return;
@@ -74,7 +74,7 @@ export function wheelCameToRest(column: PickerColumn): void {
  */
 function tappedRow(event: Event): void {
   const row = (event.target as Element).closest('ion-picker-column-option');
-  const column = row?.closest<PickerColumn>('ion-picker-column');
+  const column = row?.closest('ion-picker-column');
   if (row && column && row.getAttribute('value') === String(column.value)) centreChosenRow(column);
 }
 
@@ -88,6 +88,8 @@ type Place = Pick<PlaceMatch, 'countryIndex' | 'key'>;
 let highlighted: Place | undefined;
 /** Where the wheels stood when the search began to turn them: they go back there while nothing matches. */
 let beforeSearch: Place | undefined;
+/** The row the wheels opened on: a confirmation away from it is a change, even back to the current place. */
+let openedOn: Place = { countryIndex: 0, key: '' };
 let turnTimer: ReturnType<typeof setTimeout> | undefined;
 const TURN_DELAY_MS = 200;
 
@@ -130,8 +132,9 @@ async function confirmPicker(): Promise<void> {
     await modal().dismiss(undefined, 'cancel');
     return;
   }
+  const turned = index !== openedOn.countryIndex || key !== openedOn.key;
   // A second tap while the sheet closes confirms nothing more.
-  if ((await modal().dismiss(undefined, 'confirm')) && !host.isCurrent(index, key)) host.changed({ index, key });
+  if ((await modal().dismiss(undefined, 'confirm')) && (turned || !host.isCurrent(index, key))) host.changed({ index, key });
 }
 
 /** Turns the wheels to a place found for the user and confirms it, as a pick by hand goes. */
@@ -183,6 +186,7 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   picker.querySelector('ion-picker')!.replaceWith(render(CountryPickerWheels));
   fillWheel(wheel('country'), host.countries(), '0', byId(PICKER_IDS.wheelRowsRendering));
   fillStates(0);
+  openedOn = { countryIndex: 0, key: pickerValue().key };
   // The sheet slides in with its rows: the toolkit centres a wheel's row itself once it shows.
   await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
   await picker.present();

@@ -9,7 +9,7 @@
 // well short of 50 ms, on whatever device.
 import { nextSlice, nextSliceSize, type Pace, type Slice } from '../../logic/wheelSlices';
 import { afterThisTask } from '../../platform/idle';
-import type { PickerColumn, WheelRow } from './pickerTypes';
+import type { WheelRow } from './pickerTypes';
 import { standFromCode } from './wheelTurns';
 
 /** The rows in view around the chosen one (three above it, three below) and a few to spare, in the first frame. */
@@ -32,7 +32,7 @@ interface Fill {
   rendering: HTMLElement[];
 }
 
-const fills = new WeakMap<PickerColumn, Fill>();
+const fills = new WeakMap<HTMLIonPickerColumnElement, Fill>();
 
 function optionOf(row: WheelRow): HTMLElement {
   const option = document.createElement('ion-picker-column-option');
@@ -57,7 +57,7 @@ function paceBy(began: number, held: number, rows: number): void {
 }
 
 /** The wheel's scrolling element, inside the toolkit's component. */
-function scrollerOf(column: PickerColumn): HTMLElement | null | undefined {
+function scrollerOf(column: HTMLIonPickerColumnElement): HTMLElement | null | undefined {
   return column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
 }
 
@@ -65,7 +65,7 @@ function scrollerOf(column: PickerColumn): HTMLElement | null | undefined {
  * Scrolls a shown wheel at once so that its chosen row sits exactly where the wheel snaps. (The
  * toolkit's own centring aims 2 px above that and leaves the rest to the browser's snapping.)
  */
-export function centreChosenRow(column: PickerColumn): void {
+export function centreChosenRow(column: HTMLIonPickerColumnElement): void {
   const scroller = scrollerOf(column);
   const row = [...column.children].find((option) => option.getAttribute('value') === String(column.value)) as HTMLElement | undefined;
   if (!scroller || !row || scroller.clientHeight === 0) return;
@@ -74,7 +74,7 @@ export function centreChosenRow(column: PickerColumn): void {
 }
 
 /** Moves rendered rows into the wheel; rows going above those already in keep the view where it was. */
-function place(column: PickerColumn, options: HTMLElement[], above: boolean): void {
+function place(column: HTMLIonPickerColumnElement, options: HTMLElement[], above: boolean): void {
   const anchor = column.firstElementChild as HTMLElement | null;
   const scroller = scrollerOf(column);
   if (!above || !anchor || !scroller) {
@@ -88,7 +88,7 @@ function place(column: PickerColumn, options: HTMLElement[], above: boolean): vo
   if (scroller.scrollTop !== kept) scroller.scrollTop = kept;
 }
 
-export function stopFilling(column: PickerColumn): void {
+export function stopFilling(column: HTMLIonPickerColumnElement): void {
   const fill = fills.get(column);
   if (!fill) return;
   fill.stopped = true;
@@ -96,7 +96,13 @@ export function stopFilling(column: PickerColumn): void {
   fill.markShown();
 }
 
-async function fillInSlices(column: PickerColumn, rows: readonly WheelRow[], at: number, holder: HTMLElement, fill: Fill): Promise<void> {
+async function fillInSlices(
+  column: HTMLIonPickerColumnElement,
+  rows: readonly WheelRow[],
+  at: number,
+  holder: HTMLElement,
+  fill: Fill,
+): Promise<void> {
   const render = (slice: Slice | undefined) => {
     fill.rendering = slice ? rows.slice(slice.from, slice.to).map(optionOf) : [];
     holder.append(...fill.rendering);
@@ -127,7 +133,7 @@ async function fillInSlices(column: PickerColumn, rows: readonly WheelRow[], at:
  * Fills a wheel with `rows` and stands it on the row of `value`, taking over from any fill still
  * running. The wheel holds `value` at once; its rows follow in slices, rendered in `holder`.
  */
-export function fillWheel(column: PickerColumn, rows: readonly WheelRow[], value: string, holder: HTMLElement): void {
+export function fillWheel(column: HTMLIonPickerColumnElement, rows: readonly WheelRow[], value: string, holder: HTMLElement): void {
   stopFilling(column);
   column.replaceChildren();
   standFromCode(column, value);
@@ -144,11 +150,11 @@ export function fillWheel(column: PickerColumn, rows: readonly WheelRow[], value
 }
 
 /** Settles once the wheel's chosen row is in the wheel, whichever fill is the latest by then. */
-export async function wheelShown(column: PickerColumn): Promise<void> {
+export async function wheelShown(column: HTMLIonPickerColumnElement): Promise<void> {
   for (let fill = fills.get(column); fill && !fill.shown && !fill.stopped; fill = fills.get(column)) await fill.whenShown;
 }
 
 /** Whether a row with this value is in the wheel already. */
-export function hasRow(column: PickerColumn, value: string): boolean {
+export function hasRow(column: HTMLIonPickerColumnElement, value: string): boolean {
   return [...column.children].some((option) => option.getAttribute('value') === value);
 }

@@ -11,15 +11,12 @@ import { byId } from '../kit/screen';
 const TAB_PRIORITY = 0;
 const EXIT_PRIORITY = -1;
 
-/** The tab bar, as the app drives it. */
-export type Tabs = HTMLElement & { getSelected(): Promise<string | undefined>; select(tab: string): Promise<boolean> };
-
 function leave(): Promise<void> {
   return exitApp().catch((error: unknown) => log(`The app cannot be left from here: ${String(error)}`));
 }
 
 export function launch(): void {
-  const tabs = byId<Tabs>(VIEWPORT_IDS.viewport);
+  const tabs = byId<HTMLIonTabsElement>(VIEWPORT_IDS.viewport);
   document.addEventListener('ionBackButton', (event) => {
     const { register } = (event as BackButtonEvent).detail;
     register(TAB_PRIORITY, async (next) => {

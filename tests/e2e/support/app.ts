@@ -64,6 +64,20 @@ export async function resultLines(page: Page): Promise<string> {
     .join(' / ');
 }
 
+/**
+ * Counts from now on how often the page rewrites the result box: each batch of changes it makes to
+ * the box in one go counts once. `resultRewrites` reads the count.
+ */
+export async function watchResultRewrites(page: Page): Promise<void> {
+  await page.locator('#resultButton').evaluate((box) => {
+    const counted = window as { resultRewrites?: number };
+    counted.resultRewrites = 0;
+    new MutationObserver(() => (counted.resultRewrites! += 1)).observe(box, { childList: true, characterData: true, subtree: true });
+  });
+}
+
+export const resultRewrites = (page: Page) => page.evaluate(() => (window as { resultRewrites?: number }).resultRewrites ?? NaN);
+
 /** A slider of the screens: the platform's range input, which takes the keys itself. */
 export const slider = (page: Page, id: string) => page.locator(`#${id}`);
 
