@@ -37,6 +37,10 @@ const FULL_CIRCLE = 360;
 const ZENITH = 90;
 /** Directions summed for the sky's view, every degree: within 1e-5 of a sum ten times finer [-]. */
 const DIRECTION_SAMPLES = 360;
+/** Parts each step of the sun's path is cut into to find how much of it the skyline hides [-]. */
+const SUB_STEPS = 16;
+/** Halvings that narrow a part where the sun crosses the skyline, before a straight line places the crossing [-]. */
+const CROSSING_HALVINGS = 4;
 /** Hour angle the sun moves in 10 minutes [rad]: 15° an hour. */
 const PATH_STEP = (10 / 60) * 15 * DEG;
 
@@ -114,14 +118,76 @@ function directionOf([east, north, up]: readonly [number, number, number]): { az
   return { azimuth: azimuthOf(east, north), elevation: Math.asin(Math.min(1, Math.max(-1, up))) / DEG };
 }
 
+/**
+ * Share of a part of the sun's path, from hour angle `start` over `width`, on the positive side of a margin
+ * that changes sign once across it: the crossing is narrowed by halving CROSSING_HALVINGS times, then put
+ * where a straight line between the last two margins crosses zero.
+ *
+ * @param margin the sun's margin over the skyline at an hour angle [-]
+ * @param start hour angle at the part's start [rad]
+ * @param width the part's width in hour angle [rad]
+ * @param first margin at the start [-]
+ * @param last margin at the end [-]
+ * @returns share of the part [-]
+ */
+function clearShare(margin: (w: number) => number, start: number, width: number, first: number, last: number): number {
+  let low = 0;
+  let high = 1;
+  let atLow = first;
+  let atHigh = last;
+  for (let k = 0; k < CROSSING_HALVINGS; k++) {
+    const middle = (low + high) / 2;
+    const atMiddle = margin(start + middle * width);
+    if (atMiddle > 0 === atLow > 0) [low, atLow] = [middle, atMiddle];
+    else [high, atHigh] = [middle, atMiddle];
+  }
+  const crossing = low + ((high - low) * atLow) / (atLow - atHigh);
+  // The clear side is the one whose margin is positive: before the crossing if the part starts clear.
+  return first > 0 ? crossing : 1 - crossing;
+}
+
+/**
+ * Share of each of a month's steps during which the sun stands above the skyline [2]. Each step's stretch of
+ * hour angle is cut into SUB_STEPS equal parts; at their ends the sun's margin over the skyline, the up part
+ * of its unit vector less the sine of the skyline's elevation in its direction, is taken. A part with both
+ * margins positive counts whole, with neither nothing, and one the margin crosses counts its positive side as
+ * far as a straight line between the two margins puts the crossing. A step whose lower end already clears
+ * the skyline's highest point counts whole unseen: the sun's elevation has no minimum inside a step.
+ *
+ * @param skyline the skyline
+ * @param month the month's steps and the mean day's sun
+ * @returns share per step [-], exactly 1 where the sun stays clear
+ */
+export function sunPathShares(skyline: Skyline, month: SkyMonth): number[] {
+  const { latitude, declination: decl, sunset } = month;
+  const steps = month.sun.length;
+  const width = (2 * sunset) / steps;
+  const highest = Math.sin(Math.max(0, ...skyline) * DEG);
+  const upAt = (w: number) => sunDirection(latitude, decl, w)[2];
+  const margin = (w: number): number => {
+    const [east, north, up] = sunDirection(latitude, decl, w);
+    // Sunrise and sunset sit on the horizon: rounding below it would make an open horizon shade them.
+    return Math.max(0, up) - Math.sin(skylineElevation(skyline, azimuthOf(east, north)) * DEG);
+  };
+  return Array.from({ length: steps }, (_, i) => {
+    const start = -sunset + i * width;
+    if (Math.min(upAt(start), upAt(start + width)) > highest) return 1;
+    let open = 0;
+    let before = margin(start);
+    for (let j = 1; j <= SUB_STEPS; j++) {
+      const after = margin(start + (j * width) / SUB_STEPS);
+      if (before > 0 && after > 0) open += 1;
+      else if (before > 0 || after > 0) open += clearShare(margin, start + ((j - 1) * width) / SUB_STEPS, width / SUB_STEPS, before, after);
+      before = after;
+    }
+    return open / SUB_STEPS;
+  });
+}
+
 /** What the skyline leaves of each step's light on the plane [2]. */
 function skylineObstruction(skyline: Skyline, plane: Plane): Obstruction {
   // Its members in the order of OPEN_SKY's, so that the engine sees one shape in the step loop.
-  return {
-    // Above the skyline: the sun's up part (east, north, up) is more than the sine of the skyline's elevation in its direction.
-    sunVisible: (sun) => sun[2] > Math.sin(skylineElevation(skyline, azimuthOf(sun[0], sun[1])) * DEG),
-    skyView: skyViewShare(skyline, plane),
-  };
+  return { sunShares: (month) => sunPathShares(skyline, month), skyView: skyViewShare(skyline, plane) };
 }
 
 /**
