@@ -4,7 +4,8 @@
  * A skyline is the elevation of the horizon at evenly spaced directions from north, clockwise, linearly
  * interpolated between them and wrapping through north. For every step of the model:
  * - the beam, and with it the circumsolar part of an anisotropic sky [4], is removed while the sun stands at
- *   or below the skyline in its direction [2];
+ *   or below the skyline in its direction [2]: each step keeps the share of its stretch of the sun's path that
+ *   clears the skyline (sunPathShares), so that an obstacle narrower than a step costs what it covers;
  * - the isotropic sky [1] is reduced by the share of the plane's view of it that the skyline hides [2]: a
  *   patch of sky at direction φ and elevation e gives the plane irradiance ∝ max(0, cos θ) dΩ, with
  *   dΩ = cos e de dφ and cos θ = sin β cos e cos(φ − γ) + cos β sin e for tilt β and facing γ [3, sec. 1.6].
@@ -138,7 +139,7 @@ function clearShare(margin: (w: number) => number, start: number, width: number,
   for (let k = 0; k < CROSSING_HALVINGS; k++) {
     const middle = (low + high) / 2;
     const atMiddle = margin(start + middle * width);
-    if (atMiddle > 0 === atLow > 0) [low, atLow] = [middle, atMiddle];
+    if (atMiddle > 0 ? atLow > 0 : atLow <= 0) [low, atLow] = [middle, atMiddle];
     else [high, atHigh] = [middle, atMiddle];
   }
   const crossing = low + ((high - low) * atLow) / (atLow - atHigh);
@@ -147,12 +148,42 @@ function clearShare(margin: (w: number) => number, start: number, width: number,
 }
 
 /**
- * Share of each of a month's steps during which the sun stands above the skyline [2]. Each step's stretch of
- * hour angle is cut into SUB_STEPS equal parts; at their ends the sun's margin over the skyline, the up part
- * of its unit vector less the sine of the skyline's elevation in its direction, is taken. A part with both
- * margins positive counts whole, with neither nothing, and one the margin crosses counts its positive side as
- * far as a straight line between the two margins puts the crossing. A step whose lower end already clears
- * the skyline's highest point counts whole unseen: the sun's elevation has no minimum inside a step.
+ * Lowest and highest elevation of the skyline over the directions from `from` clockwise to `to`: its values
+ * at both ends and at every point of it between, as it is straight between its points.
+ *
+ * @param skyline the skyline
+ * @param from first direction, from north clockwise, any turn [deg]
+ * @param to last direction, `from` or more [deg]
+ * @returns lowest and highest elevation [deg]
+ */
+function skylineSpan(skyline: Skyline, from: number, to: number): { low: number; high: number } {
+  const n = skyline.length;
+  const atFrom = skylineElevation(skyline, from);
+  const atTo = skylineElevation(skyline, to);
+  let low = Math.min(atFrom, atTo);
+  let high = Math.max(atFrom, atTo);
+  const last = to - from >= FULL_CIRCLE ? Math.ceil((from * n) / FULL_CIRCLE) + n - 1 : Math.floor((to * n) / FULL_CIRCLE);
+  for (let k = Math.ceil((from * n) / FULL_CIRCLE); k <= last; k++) {
+    const height = skyline[((k % n) + n) % n] ?? 0;
+    low = Math.min(low, height);
+    high = Math.max(high, height);
+  }
+  return { low, high };
+}
+
+/**
+ * Share of each of a month's steps during which the sun stands above the skyline [2].
+ *
+ * A step's stretch of path, an arc of the sun's daily circle cos δ · Δω long for declination δ and the step's
+ * hour angle Δω, lies within r = cos δ · Δω / 2 of the step's midpoint [3, sec. 1.6], so at directions within
+ * asin(sin r / cos e) of the midpoint's, e its elevation; the sun is lowest at one of the step's ends and
+ * highest at one of them or at noon. Where the skyline over those directions stays below the lowest sun the
+ * whole step is clear, where it reaches the highest everywhere the whole step is hidden. Any other step is
+ * cut into SUB_STEPS equal parts of hour angle; at their ends the sun's margin over the skyline, the up part of
+ * its unit vector less the sine of the skyline's elevation in its direction, is taken. A part with both margins
+ * positive counts whole, with neither nothing, and one the margin crosses counts its clear side up to the
+ * crossing (clearShare). An obstacle narrower than a part may slip between its ends. The share is one of hour
+ * angle: a step's light is taken as even across it, as the step's sum already takes it.
  *
  * @param skyline the skyline
  * @param month the month's steps and the mean day's sun
@@ -160,24 +191,35 @@ function clearShare(margin: (w: number) => number, start: number, width: number,
  */
 export function sunPathShares(skyline: Skyline, month: SkyMonth): number[] {
   const { latitude, declination: decl, sunset } = month;
-  const steps = month.sun.length;
-  const width = (2 * sunset) / steps;
-  const highest = Math.sin(Math.max(0, ...skyline) * DEG);
-  const upAt = (w: number) => sunDirection(latitude, decl, w)[2];
+  const width = (2 * sunset) / month.sun.length;
+  const part = width / SUB_STEPS;
+  const reach = (Math.cos(decl) * width) / 2;
   const margin = (w: number): number => {
     const [east, north, up] = sunDirection(latitude, decl, w);
     // Sunrise and sunset sit on the horizon: rounding below it would make an open horizon shade them.
     return Math.max(0, up) - Math.sin(skylineElevation(skyline, azimuthOf(east, north)) * DEG);
   };
-  return Array.from({ length: steps }, (_, i) => {
+  const upAt = (w: number) => sunDirection(latitude, decl, w)[2];
+  // The up part of the sun's unit vector at the steps' ends, each shared by two steps.
+  const ups = Array.from({ length: month.sun.length + 1 }, (_, i) => upAt(-sunset + i * width));
+  const aboveAll = Math.sin(Math.max(0, ...skyline) * DEG);
+  return month.sun.map((sun, i) => {
+    const lowest = Math.min(ups[i]!, ups[i + 1]!);
+    if (lowest > aboveAll) return 1;
     const start = -sunset + i * width;
-    if (Math.min(upAt(start), upAt(start + width)) > highest) return 1;
+    const highest = start < 0 && start + width > 0 ? upAt(0) : Math.max(ups[i]!, ups[i + 1]!);
+    const { azimuth, elevation } = directionOf(sun);
+    const e = elevation * DEG;
+    const spread = e + reach >= ZENITH * DEG ? FULL_CIRCLE / 2 : Math.asin(Math.sin(reach) / Math.cos(e)) / DEG;
+    const { low, high } = skylineSpan(skyline, azimuth - spread, azimuth + spread);
+    if (lowest > Math.sin(high * DEG)) return 1;
+    if (highest <= Math.sin(low * DEG)) return 0;
     let open = 0;
     let before = margin(start);
     for (let j = 1; j <= SUB_STEPS; j++) {
-      const after = margin(start + (j * width) / SUB_STEPS);
+      const after = margin(start + j * part);
       if (before > 0 && after > 0) open += 1;
-      else if (before > 0 || after > 0) open += clearShare(margin, start + ((j - 1) * width) / SUB_STEPS, width / SUB_STEPS, before, after);
+      else if (before > 0 || after > 0) open += clearShare(margin, start + (j - 1) * part, part, before, after);
       before = after;
     }
     return open / SUB_STEPS;

@@ -17,7 +17,8 @@ import {
 } from '../../src/solar';
 import { moduleTemperature, temperatureFactor } from '../../src/solar/cellTemperature';
 import { groundTransmittance } from '../../src/solar/reflection';
-import type { SkyMonth } from '../../src/solar/skyConditions';
+import { sunPathShares } from '../../src/solar/shade';
+import { STEPS_PER_DAY, type SkyMonth } from '../../src/solar/skyConditions';
 import { declination } from '../../src/solar/sunGeometry';
 import { groundReflectedOnPlane } from '../../src/solar/transposition';
 
@@ -167,6 +168,68 @@ describe('shaded yield', () => {
     const { monthlyLoss } = shares(skyConditions(place, YIELD_MODEL), plane, skyline);
     for (const month of winter) expect(monthlyLoss[month]).toBeGreaterThan(2 * monthlyLoss[summer]!);
     expect(Math.min(...monthlyLoss)).toBeGreaterThan(0);
+  });
+});
+
+describe('share of each step’s sun path above the skyline', () => {
+  const sky = skyConditions(STAFFELSTEIN, YIELD_MODEL);
+  /** The share of a step from `start` to `end` [rad] inside ±w [rad]. */
+  const overlap = (start: number, end: number, w: number) => Math.max(0, Math.min(end, w) - Math.max(start, -w)) / (end - start);
+
+  it('is exactly 1 for every step under an open skyline, sunrise and sunset included', () => {
+    for (const month of sky) expect(sunPathShares(uniform(0, 360), month)).toEqual(month.sun.map(() => 1));
+  });
+
+  // Under a uniform skyline h the sun is clear between the hour angles ±w at which it stands at h:
+  // cos w = (sin h − sin φ sin δ) / (cos φ cos δ) [Duffie & Beckman, eq. 1.6.5].
+  it.each([2, 10, 25])('is the share of each step on which the sun stands above a uniform %i° skyline', (h) => {
+    for (const month of sky) {
+      const { latitude: lat, declination: decl, sunset } = month;
+      const cosW = (Math.sin(h * DEG) - Math.sin(lat) * Math.sin(decl)) / (Math.cos(lat) * Math.cos(decl));
+      const w = Math.acos(Math.min(1, Math.max(-1, cosW)));
+      const width = (2 * sunset) / month.sun.length;
+      const shares = sunPathShares(uniform(h, 16), month);
+      shares.forEach((share, i) => expect(share).toBeCloseTo(overlap(-sunset + i * width, -sunset + (i + 1) * width, w), 5));
+    }
+  });
+
+  it('is 0 all day under a skyline above the noon sun', () => {
+    const june = sky[5]!;
+    expect(sunPathShares(uniform(70), june)).toEqual(june.sun.map(() => 0));
+  });
+});
+
+describe('shade of a narrow obstacle against the same model at ten times the steps', () => {
+  const ROOF: Plane = { azimuth: 180, tilt: 30 };
+  const FINE_STEPS = 10 * STEPS_PER_DAY;
+  /**
+   * A skyline every degree, `height` over the directions `from` to `to` and 0 elsewhere: straight between
+   * its points, it rises from 0 one degree before `from` and falls to 0 one degree after `to`. A pole
+   * "8° wide" is 8° wide at its full height and 10° at its foot.
+   */
+  const band = (from: number, to: number, height: number): Skyline =>
+    Array.from({ length: 360 }, (_, a) => (a >= from && a <= to ? height : 0));
+  const pole = (centre: number) => band(centre - 4, centre + 4, 60);
+  const losses = (steps: number, skyline: Skyline) => shares(skyConditions(STAFFELSTEIN, YIELD_MODEL, steps), ROOF, skyline);
+  /** Three tenths of a point of the yield [-]. */
+  const CLOSE = 0.003;
+
+  it.each([
+    ['an 8°-wide, 60° pole due south', pole(180)],
+    ['the pole 2° west', pole(182)],
+    ['the pole 5° west', pole(185)],
+    ['the pole 5° east', pole(175)],
+    ['a 30° wall over the south, south-east to south-west', band(135, 225, 30)],
+  ])('costs %s within three tenths of a point of the fine steps, over the year and in every month', (_, skyline) => {
+    const model = losses(STEPS_PER_DAY, skyline);
+    const fine = losses(FINE_STEPS, skyline);
+    expect(Math.abs(model.loss - fine.loss)).toBeLessThan(CLOSE);
+    model.monthlyLoss.forEach((loss, m) => expect(Math.abs(loss - fine.monthlyLoss[m]!), `month ${m + 1}`).toBeLessThan(CLOSE));
+  });
+
+  it('costs the same within two tenths of a point wherever the pole stands a few degrees either side of south', () => {
+    const yearly = [175, 178, 180, 182, 185].map((centre) => losses(STEPS_PER_DAY, pole(centre)).loss);
+    expect(Math.max(...yearly) - Math.min(...yearly)).toBeLessThan(0.002);
   });
 });
 
