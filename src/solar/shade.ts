@@ -39,7 +39,7 @@ const ZENITH = 90;
 /** Directions summed for the sky's view, every degree: within 1e-5 of a sum ten times finer [-]. */
 const DIRECTION_SAMPLES = 360;
 /** Parts each step of the sun's path is cut into to find how much of it the skyline hides [-]. */
-const SUB_STEPS = 16;
+const SUB_STEPS = 8;
 /** Halvings that narrow a part where the sun crosses the skyline, before a straight line places the crossing [-]. */
 const CROSSING_HALVINGS = 4;
 /** Hour angle the sun moves in 10 minutes [rad]: 15° an hour. */
@@ -120,31 +120,69 @@ function directionOf([east, north, up]: readonly [number, number, number]): { az
 }
 
 /**
- * Share of a part of the sun's path, from hour angle `start` over `width`, on the positive side of a margin
- * that changes sign once across it: the crossing is narrowed by halving CROSSING_HALVINGS times, then put
- * where a straight line between the last two margins crosses zero.
+ * The sun's margin over the skyline at an hour angle: the up part of its unit vector less the sine of the
+ * skyline's elevation in its direction, positive while it stands clear [-].
  *
- * @param margin the sun's margin over the skyline at an hour angle [-]
+ * @param skyline the skyline
+ * @param month the month, for its latitude and declination
+ * @param w hour angle [rad]
+ */
+function marginAt(skyline: Skyline, month: SkyMonth, w: number): number {
+  const [east, north, up] = sunDirection(month.latitude, month.declination, w);
+  // Sunrise and sunset sit on the horizon: rounding below it would make an open horizon shade them.
+  return Math.max(0, up) - Math.sin(skylineElevation(skyline, azimuthOf(east, north)) * DEG);
+}
+
+/**
+ * Share of a part of the sun's path, from hour angle `start` over `width`, on the clear side of a margin that
+ * changes sign once across it: the crossing is narrowed by halving CROSSING_HALVINGS times, then put where a
+ * straight line between the last two margins crosses zero.
+ *
+ * @param skyline the skyline
+ * @param month the month
  * @param start hour angle at the part's start [rad]
  * @param width the part's width in hour angle [rad]
  * @param first margin at the start [-]
  * @param last margin at the end [-]
  * @returns share of the part [-]
  */
-function clearShare(margin: (w: number) => number, start: number, width: number, first: number, last: number): number {
+function clearShare(skyline: Skyline, month: SkyMonth, start: number, width: number, first: number, last: number): number {
   let low = 0;
   let high = 1;
   let atLow = first;
   let atHigh = last;
   for (let k = 0; k < CROSSING_HALVINGS; k++) {
     const middle = (low + high) / 2;
-    const atMiddle = margin(start + middle * width);
-    if (atMiddle > 0 ? atLow > 0 : atLow <= 0) [low, atLow] = [middle, atMiddle];
-    else [high, atHigh] = [middle, atMiddle];
+    const atMiddle = marginAt(skyline, month, start + middle * width);
+    if (atMiddle > 0 === atLow > 0) {
+      low = middle;
+      atLow = atMiddle;
+    } else {
+      high = middle;
+      atHigh = atMiddle;
+    }
   }
   const crossing = low + ((high - low) * atLow) / (atLow - atHigh);
   // The clear side is the one whose margin is positive: before the crossing if the part starts clear.
   return first > 0 ? crossing : 1 - crossing;
+}
+
+/**
+ * Share of a step, from hour angle `start` over `width`, during which the sun clears the skyline, from
+ * SUB_STEPS equal parts: a part with both end margins positive counts whole, with neither nothing, and one the
+ * margin crosses counts its clear side (clearShare).
+ */
+function partedShare(skyline: Skyline, month: SkyMonth, start: number, width: number): number {
+  const part = width / SUB_STEPS;
+  let open = 0;
+  let before = marginAt(skyline, month, start);
+  for (let j = 1; j <= SUB_STEPS; j++) {
+    const after = marginAt(skyline, month, start + j * part);
+    if (before > 0 && after > 0) open += 1;
+    else if (before > 0 || after > 0) open += clearShare(skyline, month, start + (j - 1) * part, part, before, after);
+    before = after;
+  }
+  return open / SUB_STEPS;
 }
 
 /**
@@ -179,11 +217,8 @@ function skylineSpan(skyline: Skyline, from: number, to: number): { low: number;
  * asin(sin r / cos e) of the midpoint's, e its elevation; the sun is lowest at one of the step's ends and
  * highest at one of them or at noon. Where the skyline over those directions stays below the lowest sun the
  * whole step is clear, where it reaches the highest everywhere the whole step is hidden. Any other step is
- * cut into SUB_STEPS equal parts of hour angle; at their ends the sun's margin over the skyline, the up part of
- * its unit vector less the sine of the skyline's elevation in its direction, is taken. A part with both margins
- * positive counts whole, with neither nothing, and one the margin crosses counts its clear side up to the
- * crossing (clearShare). An obstacle narrower than a part may slip between its ends. The share is one of hour
- * angle: a step's light is taken as even across it, as the step's sum already takes it.
+ * cut into parts (partedShare); an obstacle narrower than a part may slip between its ends. The share is one
+ * of hour angle: a step's light is taken as even across it, as the step's sum already takes it.
  *
  * @param skyline the skyline
  * @param month the month's steps and the mean day's sun
@@ -191,39 +226,32 @@ function skylineSpan(skyline: Skyline, from: number, to: number): { low: number;
  */
 export function sunPathShares(skyline: Skyline, month: SkyMonth): number[] {
   const { latitude, declination: decl, sunset } = month;
-  const width = (2 * sunset) / month.sun.length;
-  const part = width / SUB_STEPS;
+  const steps = month.sun.length;
+  const width = (2 * sunset) / steps;
   const reach = (Math.cos(decl) * width) / 2;
-  const margin = (w: number): number => {
-    const [east, north, up] = sunDirection(latitude, decl, w);
-    // Sunrise and sunset sit on the horizon: rounding below it would make an open horizon shade them.
-    return Math.max(0, up) - Math.sin(skylineElevation(skyline, azimuthOf(east, north)) * DEG);
-  };
-  const upAt = (w: number) => sunDirection(latitude, decl, w)[2];
-  // The up part of the sun's unit vector at the steps' ends, each shared by two steps.
-  const ups = Array.from({ length: month.sun.length + 1 }, (_, i) => upAt(-sunset + i * width));
   const aboveAll = Math.sin(Math.max(0, ...skyline) * DEG);
-  return month.sun.map((sun, i) => {
-    const lowest = Math.min(ups[i]!, ups[i + 1]!);
-    if (lowest > aboveAll) return 1;
+  const shares: number[] = [];
+  // The up part of the sun's unit vector at the steps' ends, each shared by two steps.
+  let upBefore = sunDirection(latitude, decl, -sunset)[2];
+  for (let i = 0; i < steps; i++) {
     const start = -sunset + i * width;
-    const highest = start < 0 && start + width > 0 ? upAt(0) : Math.max(ups[i]!, ups[i + 1]!);
-    const { azimuth, elevation } = directionOf(sun);
+    const upAfter = sunDirection(latitude, decl, start + width)[2];
+    const lowest = Math.min(upBefore, upAfter);
+    const highest = start < 0 && start + width > 0 ? sunDirection(latitude, decl, 0)[2] : Math.max(upBefore, upAfter);
+    upBefore = upAfter;
+    if (lowest > aboveAll) {
+      shares.push(1);
+      continue;
+    }
+    const { azimuth, elevation } = directionOf(month.sun[i]!);
     const e = elevation * DEG;
     const spread = e + reach >= ZENITH * DEG ? FULL_CIRCLE / 2 : Math.asin(Math.sin(reach) / Math.cos(e)) / DEG;
     const { low, high } = skylineSpan(skyline, azimuth - spread, azimuth + spread);
-    if (lowest > Math.sin(high * DEG)) return 1;
-    if (highest <= Math.sin(low * DEG)) return 0;
-    let open = 0;
-    let before = margin(start);
-    for (let j = 1; j <= SUB_STEPS; j++) {
-      const after = margin(start + j * part);
-      if (before > 0 && after > 0) open += 1;
-      else if (before > 0 || after > 0) open += clearShare(margin, start + (j - 1) * part, part, before, after);
-      before = after;
-    }
-    return open / SUB_STEPS;
-  });
+    if (lowest > Math.sin(high * DEG)) shares.push(1);
+    else if (highest <= Math.sin(low * DEG)) shares.push(0);
+    else shares.push(partedShare(skyline, month, start, width));
+  }
+  return shares;
 }
 
 /** What the skyline leaves of each step's light on the plane [2]. */
