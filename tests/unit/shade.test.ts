@@ -210,7 +210,8 @@ describe('shade of a narrow obstacle against the same model at ten times the ste
   const band = (from: number, to: number, height: number): Skyline =>
     Array.from({ length: 360 }, (_, a) => (a >= from && a <= to ? height : 0));
   const pole = (centre: number) => band(centre - 4, centre + 4, 60);
-  const losses = (steps: number, skyline: Skyline) => shares(skyConditions(STAFFELSTEIN, YIELD_MODEL, steps), ROOF, skyline);
+  const losses = (steps: number, skyline: Skyline, model: YieldModel = YIELD_MODEL) =>
+    shares(skyConditions(STAFFELSTEIN, model, steps), ROOF, skyline, model);
   /** Three tenths of a point of the yield [-]. */
   const CLOSE = 0.003;
 
@@ -220,9 +221,11 @@ describe('shade of a narrow obstacle against the same model at ten times the ste
     ['the pole 5° west', pole(185)],
     ['the pole 5° east', pole(175)],
     ['a 30° wall over the south, south-east to south-west', band(135, 225, 30)],
-  ])('costs %s within three tenths of a point of the fine steps, over the year and in every month', (_, skyline) => {
-    const model = losses(STEPS_PER_DAY, skyline);
-    const fine = losses(FINE_STEPS, skyline);
+    // The circumsolar part goes with the beam.
+    ['the pole due south under a Hay & Davies sky', pole(180), HAY_DAVIES],
+  ])('costs %s within three tenths of a point of the fine steps, over the year and in every month', (_, skyline, sky = YIELD_MODEL) => {
+    const model = losses(STEPS_PER_DAY, skyline, sky);
+    const fine = losses(FINE_STEPS, skyline, sky);
     expect(Math.abs(model.loss - fine.loss)).toBeLessThan(CLOSE);
     model.monthlyLoss.forEach((loss, m) => expect(Math.abs(loss - fine.monthlyLoss[m]!), `month ${m + 1}`).toBeLessThan(CLOSE));
   });
