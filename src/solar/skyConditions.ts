@@ -62,8 +62,9 @@ export interface SkyMonth {
   readonly days: number;
   /** Length of one step [h]. */
   readonly stepHours: number;
-  /** Latitude, north positive [rad], and the mean day's declination [rad]: with the hour angle, where the sun stands. */
+  /** Latitude, north positive [rad]. */
   readonly latitude: number;
+  /** Declination of the month's mean day [rad]. */
   readonly declination: number;
   /** Sunset hour angle [rad]: the steps divide sunrise (−ws) to sunset (ws) evenly, the sun at each one's midpoint. */
   readonly sunset: number;

@@ -19,7 +19,7 @@ import { moduleTemperature, temperatureFactor } from '../../src/solar/cellTemper
 import { groundTransmittance } from '../../src/solar/reflection';
 import { sunPathShares } from '../../src/solar/shade';
 import { STEPS_PER_DAY, type SkyMonth } from '../../src/solar/skyConditions';
-import { declination } from '../../src/solar/sunGeometry';
+import { declination, sunDirection } from '../../src/solar/sunGeometry';
 import { groundReflectedOnPlane } from '../../src/solar/transposition';
 
 const DEG = Math.PI / 180;
@@ -190,6 +190,40 @@ describe('share of each step’s sun path above the skyline', () => {
       const width = (2 * sunset) / month.sun.length;
       const shares = sunPathShares(uniform(h, 16), month);
       shares.forEach((share, i) => expect(share).toBeCloseTo(overlap(-sunset + i * width, -sunset + (i + 1) * width, w), 5));
+    }
+  });
+
+  // Counted at many points of each step: the share of them at which the sun stands above the skyline. Within
+  // half a percent of a step: where the sun grazes the pole's top, a sliver may slip between a part's ends.
+  const counted = (skyline: Skyline, month: SkyMonth, points = 2000) => {
+    const width = (2 * month.sunset) / month.sun.length;
+    return month.sun.map((_, i) => {
+      let clear = 0;
+      for (let k = 0; k < points; k++) {
+        const [east, north, up] = sunDirection(month.latitude, month.declination, -month.sunset + (i + (k + 0.5) / points) * width);
+        const azimuth = (Math.atan2(east, north) / DEG + 360) % 360;
+        if (up > Math.sin(skylineElevation(skyline, azimuth) * DEG)) clear++;
+      }
+      return clear / points;
+    });
+  };
+  const place = (latitude: number) => ({
+    latitude,
+    globalHorizontal: Array.from({ length: 12 }, () => 4),
+    airTemperature: Array.from({ length: 12 }, () => 10),
+  });
+  const POLE = Array.from({ length: 360 }, (_, a) => (a >= 176 && a <= 184 ? 60 : 0));
+  const HILLS = Array.from({ length: 72 }, (_, i) => 12 + 10 * Math.sin(i / 3.7) + 6 * Math.sin(i / 1.3));
+  it.each([
+    ['a pole, Bad Staffelstein', 50.1, POLE],
+    ['hills, Bad Staffelstein', 50.1, HILLS],
+    ['hills, Cape Town, the sun to the north', -33.9, HILLS],
+    ['hills, 10°N, the June sun north of the zenith at noon', 10, HILLS],
+    ['hills, 78°N, the sun up all day in summer', 78, HILLS],
+  ])('is what counting many points of each step gives: %s', (_, latitude, skyline) => {
+    for (const month of skyConditions(place(latitude), YIELD_MODEL)) {
+      const expected = counted(skyline, month);
+      sunPathShares(skyline, month).forEach((share, i) => expect(Math.abs(share - expected[i]!)).toBeLessThan(0.005));
     }
   });
 
