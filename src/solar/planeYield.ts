@@ -56,14 +56,14 @@ type StepVisitor = (obstruction: number, beam: number, sky: number, ground: numb
 
 /** What obstacles around the plane leave of the light (shade.ts builds one from a skyline). */
 export interface Obstruction {
-  /** Whether the sun, given as a unit vector (east, north, up) [-], stands above the obstacles. */
-  readonly sunVisible: (sun: readonly [number, number, number]) => boolean;
+  /** Share of each step's stretch of the sun's path that lies above the obstacles, step by step [-]. */
+  readonly sunShares: (month: SkyMonth) => readonly number[];
   /** Share of the plane's view of an isotropic sky left open [-]. */
   readonly skyView: number;
 }
 
 /** Nothing in the way: the factors are exactly 1, so that the open sky's figures come out to the last bit. */
-export const OPEN_SKY: Obstruction = { sunVisible: () => true, skyView: 1 };
+export const OPEN_SKY: Obstruction = { sunShares: (month) => month.sun.map(() => 1), skyView: 1 };
 
 /**
  * Calls `visit` for every step of every day class of the month, once under each obstruction (by its index),
@@ -78,22 +78,24 @@ function visitSteps(
 ): void {
   const tilt = plane.tilt * DEG;
   const [ne, nn, nu] = planeNormal(tilt, plane.azimuth * DEG);
+  const sunShares = obstructions.map((obstruction) => obstruction.sunShares(month));
   month.sun.forEach((sun, i) => {
     const su = sun[2];
     const cosIncidence = ne * sun[0] + nn * sun[1] + nu * su;
     const extraterrestrial = month.extraterrestrial[i] ?? 0;
     const beamShare = beamTransmittance(cosIncidence);
-    const seen = obstructions.map(({ sunVisible, skyView }) => ({ sunVisible: sunVisible(sun), skyView }));
     for (const day of month.dayClasses) {
       const global = day.global[i] ?? 0;
       const diffuse = day.diffuse[i] ?? 0;
       const beam = global - diffuse;
       const beamOnThePlane = beamOnPlane(beam, cosIncidence, su);
       const ground = groundReflectedOnPlane(global, tilt, constants.albedo);
-      for (let k = 0; k < seen.length; k++) {
-        const { sunVisible, skyView } = seen[k]!;
-        const skyDiffuse = skyDiffuseOnPlane(constants.sky, diffuse, beam, extraterrestrial, cosIncidence, su, tilt, skyView, sunVisible);
-        visit(k, sunVisible ? beamOnThePlane : 0, skyDiffuse, ground, beamShare);
+      for (let k = 0; k < obstructions.length; k++) {
+        const sunShare = sunShares[k]![i] ?? 0;
+        const skyView = obstructions[k]!.skyView;
+        const skyDiffuse = skyDiffuseOnPlane(constants.sky, diffuse, beam, extraterrestrial, cosIncidence, su, tilt, skyView, sunShare);
+        // A share of exactly 1 leaves the beam to the last bit.
+        visit(k, beamOnThePlane * sunShare, skyDiffuse, ground, beamShare);
       }
     }
   });

@@ -4,7 +4,8 @@
  * A skyline is the elevation of the horizon at evenly spaced directions from north, clockwise, linearly
  * interpolated between them and wrapping through north. For every step of the model:
  * - the beam, and with it the circumsolar part of an anisotropic sky [4], is removed while the sun stands at
- *   or below the skyline in its direction [2];
+ *   or below the skyline in its direction [2]: each step keeps the share of its stretch of the sun's path that
+ *   clears the skyline (sunPathShares), so that an obstacle narrower than a step costs what it covers;
  * - the isotropic sky [1] is reduced by the share of the plane's view of it that the skyline hides [2]: a
  *   patch of sky at direction φ and elevation e gives the plane irradiance ∝ max(0, cos θ) dΩ, with
  *   dΩ = cos e de dφ and cos θ = sin β cos e cos(φ − γ) + cos β sin e for tilt β and facing γ [3, sec. 1.6].
@@ -37,6 +38,10 @@ const FULL_CIRCLE = 360;
 const ZENITH = 90;
 /** Directions summed for the sky's view, every degree: within 1e-5 of a sum ten times finer [-]. */
 const DIRECTION_SAMPLES = 360;
+/** Parts each step of the sun's path is cut into to find how much of it the skyline hides [-]. */
+const SUB_STEPS = 8;
+/** Halvings that narrow a part where the sun crosses the skyline, before a straight line places the crossing [-]. */
+const CROSSING_HALVINGS = 4;
 /** Hour angle the sun moves in 10 minutes [rad]: 15° an hour. */
 const PATH_STEP = (10 / 60) * 15 * DEG;
 
@@ -114,14 +119,145 @@ function directionOf([east, north, up]: readonly [number, number, number]): { az
   return { azimuth: azimuthOf(east, north), elevation: Math.asin(Math.min(1, Math.max(-1, up))) / DEG };
 }
 
+/**
+ * The sun's margin over the skyline at an hour angle: the up part of its unit vector less the sine of the
+ * skyline's elevation in its direction, positive while it stands clear [-].
+ *
+ * @param skyline the skyline
+ * @param month the month, for its latitude and declination
+ * @param w hour angle [rad]
+ */
+function marginAt(skyline: Skyline, month: SkyMonth, w: number): number {
+  const [east, north, up] = sunDirection(month.latitude, month.declination, w);
+  // Sunrise and sunset sit on the horizon: rounding below it would make an open horizon shade them.
+  return Math.max(0, up) - Math.sin(skylineElevation(skyline, azimuthOf(east, north)) * DEG);
+}
+
+/**
+ * Share of a part of the sun's path, from hour angle `start` over `width`, on the clear side of a margin that
+ * changes sign once across it: the crossing is narrowed by halving CROSSING_HALVINGS times, then put where a
+ * straight line between the last two margins crosses zero.
+ *
+ * @param skyline the skyline
+ * @param month the month
+ * @param start hour angle at the part's start [rad]
+ * @param width the part's width in hour angle [rad]
+ * @param first margin at the start [-]
+ * @param last margin at the end [-]
+ * @returns share of the part [-]
+ */
+function clearShare(skyline: Skyline, month: SkyMonth, start: number, width: number, first: number, last: number): number {
+  let low = 0;
+  let high = 1;
+  let atLow = first;
+  let atHigh = last;
+  for (let k = 0; k < CROSSING_HALVINGS; k++) {
+    const middle = (low + high) / 2;
+    const atMiddle = marginAt(skyline, month, start + middle * width);
+    if (atMiddle > 0 === atLow > 0) {
+      low = middle;
+      atLow = atMiddle;
+    } else {
+      high = middle;
+      atHigh = atMiddle;
+    }
+  }
+  const crossing = low + ((high - low) * atLow) / (atLow - atHigh);
+  // The clear side is the one whose margin is positive: before the crossing if the part starts clear.
+  return first > 0 ? crossing : 1 - crossing;
+}
+
+/**
+ * Share of a step, from hour angle `start` over `width`, during which the sun clears the skyline, from
+ * SUB_STEPS equal parts: a part with both end margins positive counts whole, with neither nothing, and one the
+ * margin crosses counts its clear side (clearShare).
+ */
+function partedShare(skyline: Skyline, month: SkyMonth, start: number, width: number): number {
+  const part = width / SUB_STEPS;
+  let open = 0;
+  let before = marginAt(skyline, month, start);
+  for (let j = 1; j <= SUB_STEPS; j++) {
+    const after = marginAt(skyline, month, start + j * part);
+    if (before > 0 && after > 0) open += 1;
+    else if (before > 0 || after > 0) open += clearShare(skyline, month, start + (j - 1) * part, part, before, after);
+    before = after;
+  }
+  return open / SUB_STEPS;
+}
+
+/**
+ * Lowest and highest elevation of the skyline over the directions from `from` clockwise to `to`: its values
+ * at both ends and at every point of it between, as it is straight between its points.
+ *
+ * @param skyline the skyline
+ * @param from first direction, from north clockwise, any turn [deg]
+ * @param to last direction, `from` or more [deg]
+ * @returns lowest and highest elevation [deg]
+ */
+function skylineSpan(skyline: Skyline, from: number, to: number): { low: number; high: number } {
+  const n = skyline.length;
+  const atFrom = skylineElevation(skyline, from);
+  const atTo = skylineElevation(skyline, to);
+  let low = Math.min(atFrom, atTo);
+  let high = Math.max(atFrom, atTo);
+  const last = to - from >= FULL_CIRCLE ? Math.ceil((from * n) / FULL_CIRCLE) + n - 1 : Math.floor((to * n) / FULL_CIRCLE);
+  for (let k = Math.ceil((from * n) / FULL_CIRCLE); k <= last; k++) {
+    const height = skyline[((k % n) + n) % n] ?? 0;
+    low = Math.min(low, height);
+    high = Math.max(high, height);
+  }
+  return { low, high };
+}
+
+/**
+ * Share of each of a month's steps during which the sun stands above the skyline [2].
+ *
+ * A step's stretch of path, an arc of the sun's daily circle cos δ · Δω long for declination δ and the step's
+ * hour angle Δω, lies within r = cos δ · Δω / 2 of the step's midpoint [3, sec. 1.6], so at directions within
+ * asin(sin r / cos e) of the midpoint's, e its elevation; the sun is lowest at one of the step's ends and
+ * highest at one of them or at noon. Where the skyline over those directions stays below the lowest sun the
+ * whole step is clear, where it reaches the highest everywhere the whole step is hidden. Any other step is
+ * cut into parts (partedShare); an obstacle narrower than a part may slip between its ends. The share is one
+ * of hour angle: a step's light is taken as even across it, as the step's sum already takes it.
+ *
+ * @param skyline the skyline
+ * @param month the month's steps and the mean day's sun
+ * @returns share per step [-], exactly 1 where the sun stays clear
+ */
+export function sunPathShares(skyline: Skyline, month: SkyMonth): number[] {
+  const { latitude, declination: decl, sunset } = month;
+  const steps = month.sun.length;
+  const width = (2 * sunset) / steps;
+  const reach = (Math.cos(decl) * width) / 2;
+  const aboveAll = Math.sin(Math.max(0, ...skyline) * DEG);
+  const shares: number[] = [];
+  // The up part of the sun's unit vector at the steps' ends, each shared by two steps.
+  let upBefore = sunDirection(latitude, decl, -sunset)[2];
+  for (let i = 0; i < steps; i++) {
+    const start = -sunset + i * width;
+    const upAfter = sunDirection(latitude, decl, start + width)[2];
+    const lowest = Math.min(upBefore, upAfter);
+    const highest = start < 0 && start + width > 0 ? sunDirection(latitude, decl, 0)[2] : Math.max(upBefore, upAfter);
+    upBefore = upAfter;
+    if (lowest > aboveAll) {
+      shares.push(1);
+      continue;
+    }
+    const { azimuth, elevation } = directionOf(month.sun[i]!);
+    const e = elevation * DEG;
+    const spread = e + reach >= ZENITH * DEG ? FULL_CIRCLE / 2 : Math.asin(Math.sin(reach) / Math.cos(e)) / DEG;
+    const { low, high } = skylineSpan(skyline, azimuth - spread, azimuth + spread);
+    if (lowest > Math.sin(high * DEG)) shares.push(1);
+    else if (highest <= Math.sin(low * DEG)) shares.push(0);
+    else shares.push(partedShare(skyline, month, start, width));
+  }
+  return shares;
+}
+
 /** What the skyline leaves of each step's light on the plane [2]. */
 function skylineObstruction(skyline: Skyline, plane: Plane): Obstruction {
   // Its members in the order of OPEN_SKY's, so that the engine sees one shape in the step loop.
-  return {
-    // Above the skyline: the sun's up part (east, north, up) is more than the sine of the skyline's elevation in its direction.
-    sunVisible: (sun) => sun[2] > Math.sin(skylineElevation(skyline, azimuthOf(sun[0], sun[1])) * DEG),
-    skyView: skyViewShare(skyline, plane),
-  };
+  return { sunShares: (month) => sunPathShares(skyline, month), skyView: skyViewShare(skyline, plane) };
 }
 
 /**

@@ -32,7 +32,7 @@ import {
 const DEG = Math.PI / 180;
 
 /** Integration steps between sunrise and sunset [-]. */
-const STEPS_PER_DAY = 24;
+export const STEPS_PER_DAY = 24;
 /** Equally likely daily clearness classes per month when the distribution of days is modelled [-] [2]. */
 export const CLEARNESS_CLASSES = 8;
 
@@ -62,6 +62,12 @@ export interface SkyMonth {
   readonly days: number;
   /** Length of one step [h]. */
   readonly stepHours: number;
+  /** Latitude, north positive [rad]. */
+  readonly latitude: number;
+  /** Declination of the month's mean day [rad]. */
+  readonly declination: number;
+  /** Sunset hour angle [rad]: the steps divide sunrise (−ws) to sunset (ws) evenly, the sun at each one's midpoint. */
+  readonly sunset: number;
   /** Unit vector towards the sun at each step, (east, north, up) [-]. */
   readonly sun: readonly (readonly [number, number, number])[];
   /** Extraterrestrial irradiation on a horizontal plane per step [kWh/m²]. */
@@ -94,20 +100,27 @@ function dailyDiffuse(correlation: DiffuseCorrelation, kt: number, ws: number): 
  * @param month month, 0 for January [-]
  * @param climate the site's monthly climate
  * @param variant how the month is resolved into days and diffuse part
+ * @param steps steps between sunrise and sunset [-]
  */
-function skyMonth(latitude: number, month: number, climate: MonthlyClimate, variant: SkyVariant): SkyMonth {
+function skyMonth(latitude: number, month: number, climate: MonthlyClimate, variant: SkyVariant, steps: number): SkyMonth {
   const day = MONTH_MEAN_DAYS[month] ?? 0;
   const decl = declination(day);
   const ws = sunsetHourAngle(latitude, decl);
   const h0 = extraterrestrialDaily(latitude, day);
   const ghi = climate.globalHorizontal[month] ?? 0;
-  const base = { days: DAYS_IN_MONTH[month] ?? 0, airTemperature: climate.airTemperature[month] ?? 0 };
+  const base = {
+    days: DAYS_IN_MONTH[month] ?? 0,
+    airTemperature: climate.airTemperature[month] ?? 0,
+    latitude,
+    declination: decl,
+    sunset: ws,
+  };
   if (ws <= 0 || h0 <= 0 || ghi <= 0) {
     return { ...base, stepHours: 0, sun: [], extraterrestrial: [], dayClasses: [] };
   }
-  const angles = hourAngleSteps(ws, STEPS_PER_DAY);
+  const angles = hourAngleSteps(ws, steps);
   // Day length from 12/π hours per radian of hour angle [5]; the solar constant in kW/m².
-  const stepHours = (2 * ws * 12) / Math.PI / STEPS_PER_DAY;
+  const stepHours = (2 * ws * 12) / Math.PI / steps;
   const sun = angles.map((w) => sunDirection(latitude, decl, w));
   const g0 = (SOLAR_CONSTANT / 1000) * eccentricityFactor(day) * stepHours;
   const extraterrestrial = sun.map(([, , up]) => g0 * Math.max(0, up));
@@ -121,9 +134,15 @@ function skyMonth(latitude: number, month: number, climate: MonthlyClimate, vari
   return { ...base, stepHours, sun, extraterrestrial, dayClasses };
 }
 
-/** The twelve months of a site's sky under one model variant, January first. */
-export function skyConditions(climate: MonthlyClimate, variant: SkyVariant): SkyMonth[] {
-  return Array.from({ length: 12 }, (_, m) => skyMonth(climate.latitude * DEG, m, climate, variant));
+/**
+ * The twelve months of a site's sky under one model variant, January first.
+ *
+ * @param climate the site's monthly climate
+ * @param variant how the months are resolved into days and diffuse part
+ * @param steps steps between sunrise and sunset [-]: the model's own, or more to see what its steps leave out
+ */
+export function skyConditions(climate: MonthlyClimate, variant: SkyVariant, steps = STEPS_PER_DAY): SkyMonth[] {
+  return Array.from({ length: 12 }, (_, m) => skyMonth(climate.latitude * DEG, m, climate, variant, steps));
 }
 
 /** Annual diffuse share of global horizontal irradiation [-]. */

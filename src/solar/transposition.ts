@@ -40,7 +40,7 @@ export function beamOnPlane(beamHorizontal: number, cosIncidence: number, cosZen
  * @param cosZenith cosine of the solar zenith angle [-]
  * @param tilt tilt from horizontal [rad]
  * @param skyView share of the plane's view of the isotropic sky that obstacles leave open [-]
- * @param sunVisible whether the sun stands above the obstacles
+ * @param sunShare share of the step's sun path above the obstacles [-]
  * @returns sky diffuse irradiation on the plane [kWh/m²]
  */
 export function skyDiffuseOnPlane(
@@ -52,13 +52,13 @@ export function skyDiffuseOnPlane(
   cosZenith: number,
   tilt: number,
   skyView = 1,
-  sunVisible = true,
+  sunShare = 1,
 ): number {
   const isotropic = ((1 + Math.cos(tilt)) / 2) * skyView;
   if (model === 'isotropic') return diffuseHorizontal * isotropic;
   // The anisotropy index is a transmittance, so it cannot pass 1 even where the split overshoots.
   const anisotropy = extraterrestrialHorizontal > 0 ? Math.min(1, beamHorizontal / extraterrestrialHorizontal) : 0;
-  const circumsolar = sunVisible && cosZenith > 0 ? Math.max(0, cosIncidence) / cosZenith : 0;
+  const circumsolar = cosZenith > 0 ? (sunShare * Math.max(0, cosIncidence)) / cosZenith : 0;
   return diffuseHorizontal * ((1 - anisotropy) * isotropic + anisotropy * circumsolar);
 }
 

@@ -17,8 +17,9 @@ import {
 } from '../../src/solar';
 import { moduleTemperature, temperatureFactor } from '../../src/solar/cellTemperature';
 import { groundTransmittance } from '../../src/solar/reflection';
-import type { SkyMonth } from '../../src/solar/skyConditions';
-import { declination } from '../../src/solar/sunGeometry';
+import { sunPathShares } from '../../src/solar/shade';
+import { STEPS_PER_DAY, type SkyMonth } from '../../src/solar/skyConditions';
+import { declination, sunDirection } from '../../src/solar/sunGeometry';
 import { groundReflectedOnPlane } from '../../src/solar/transposition';
 
 const DEG = Math.PI / 180;
@@ -167,6 +168,105 @@ describe('shaded yield', () => {
     const { monthlyLoss } = shares(skyConditions(place, YIELD_MODEL), plane, skyline);
     for (const month of winter) expect(monthlyLoss[month]).toBeGreaterThan(2 * monthlyLoss[summer]!);
     expect(Math.min(...monthlyLoss)).toBeGreaterThan(0);
+  });
+});
+
+describe('share of each step’s sun path above the skyline', () => {
+  const sky = skyConditions(STAFFELSTEIN, YIELD_MODEL);
+  /** The share of a step from `start` to `end` [rad] inside ±w [rad]. */
+  const overlap = (start: number, end: number, w: number) => Math.max(0, Math.min(end, w) - Math.max(start, -w)) / (end - start);
+
+  it('is exactly 1 for every step under an open skyline, sunrise and sunset included', () => {
+    for (const month of sky) expect(sunPathShares(uniform(0, 360), month)).toEqual(month.sun.map(() => 1));
+  });
+
+  // Under a uniform skyline h the sun is clear between the hour angles ±w at which it stands at h:
+  // cos w = (sin h − sin φ sin δ) / (cos φ cos δ) [Duffie & Beckman, eq. 1.6.5].
+  it.each([2, 10, 25])('is the share of each step on which the sun stands above a uniform %i° skyline', (h) => {
+    for (const month of sky) {
+      const { latitude: lat, declination: decl, sunset } = month;
+      const cosW = (Math.sin(h * DEG) - Math.sin(lat) * Math.sin(decl)) / (Math.cos(lat) * Math.cos(decl));
+      const w = Math.acos(Math.min(1, Math.max(-1, cosW)));
+      const width = (2 * sunset) / month.sun.length;
+      const shares = sunPathShares(uniform(h, 16), month);
+      shares.forEach((share, i) => expect(share).toBeCloseTo(overlap(-sunset + i * width, -sunset + (i + 1) * width, w), 5));
+    }
+  });
+
+  // Counted at many points of each step: the share of them at which the sun stands above the skyline. Within
+  // half a percent of a step: where the sun grazes the pole's top, a sliver may slip between a part's ends.
+  const counted = (skyline: Skyline, month: SkyMonth, points = 2000) => {
+    const width = (2 * month.sunset) / month.sun.length;
+    return month.sun.map((_, i) => {
+      let clear = 0;
+      for (let k = 0; k < points; k++) {
+        const [east, north, up] = sunDirection(month.latitude, month.declination, -month.sunset + (i + (k + 0.5) / points) * width);
+        const azimuth = (Math.atan2(east, north) / DEG + 360) % 360;
+        if (up > Math.sin(skylineElevation(skyline, azimuth) * DEG)) clear++;
+      }
+      return clear / points;
+    });
+  };
+  const place = (latitude: number) => ({
+    latitude,
+    globalHorizontal: Array.from({ length: 12 }, () => 4),
+    airTemperature: Array.from({ length: 12 }, () => 10),
+  });
+  const POLE = Array.from({ length: 360 }, (_, a) => (a >= 176 && a <= 184 ? 60 : 0));
+  const HILLS = Array.from({ length: 72 }, (_, i) => 12 + 10 * Math.sin(i / 3.7) + 6 * Math.sin(i / 1.3));
+  it.each([
+    ['a pole, Bad Staffelstein', 50.1, POLE],
+    ['hills, Bad Staffelstein', 50.1, HILLS],
+    ['hills, Cape Town, the sun to the north', -33.9, HILLS],
+    ['hills, 10°N, the June sun north of the zenith at noon', 10, HILLS],
+    ['hills, 78°N, the sun up all day in summer', 78, HILLS],
+  ])('is what counting many points of each step gives: %s', (_, latitude, skyline) => {
+    for (const month of skyConditions(place(latitude), YIELD_MODEL)) {
+      const expected = counted(skyline, month);
+      sunPathShares(skyline, month).forEach((share, i) => expect(Math.abs(share - expected[i]!)).toBeLessThan(0.005));
+    }
+  });
+
+  it('is 0 all day under a skyline above the noon sun', () => {
+    const june = sky[5]!;
+    expect(sunPathShares(uniform(70), june)).toEqual(june.sun.map(() => 0));
+  });
+});
+
+describe('shade of a narrow obstacle against the same model at ten times the steps', () => {
+  const ROOF: Plane = { azimuth: 180, tilt: 30 };
+  const FINE_STEPS = 10 * STEPS_PER_DAY;
+  /**
+   * A skyline every degree, `height` over the directions `from` to `to` and 0 elsewhere: straight between
+   * its points, it rises from 0 one degree before `from` and falls to 0 one degree after `to`. A pole
+   * "8° wide" is 8° wide at its full height and 10° at its foot.
+   */
+  const band = (from: number, to: number, height: number): Skyline =>
+    Array.from({ length: 360 }, (_, a) => (a >= from && a <= to ? height : 0));
+  const pole = (centre: number) => band(centre - 4, centre + 4, 60);
+  const losses = (steps: number, skyline: Skyline, model: YieldModel = YIELD_MODEL) =>
+    shares(skyConditions(STAFFELSTEIN, model, steps), ROOF, skyline, model);
+  /** Three tenths of a point of the yield [-]. */
+  const CLOSE = 0.003;
+
+  it.each([
+    ['an 8°-wide, 60° pole due south', pole(180)],
+    ['the pole 2° west', pole(182)],
+    ['the pole 5° west', pole(185)],
+    ['the pole 5° east', pole(175)],
+    ['a 30° wall over the south, south-east to south-west', band(135, 225, 30)],
+    // The circumsolar part goes with the beam.
+    ['the pole due south under a Hay & Davies sky', pole(180), HAY_DAVIES],
+  ])('costs %s within three tenths of a point of the fine steps, over the year and in every month', (_, skyline, sky = YIELD_MODEL) => {
+    const model = losses(STEPS_PER_DAY, skyline, sky);
+    const fine = losses(FINE_STEPS, skyline, sky);
+    expect(Math.abs(model.loss - fine.loss)).toBeLessThan(CLOSE);
+    model.monthlyLoss.forEach((loss, m) => expect(Math.abs(loss - fine.monthlyLoss[m]!), `month ${m + 1}`).toBeLessThan(CLOSE));
+  });
+
+  it('costs the same within two tenths of a point wherever the pole stands a few degrees either side of south', () => {
+    const yearly = [175, 178, 180, 182, 185].map((centre) => losses(STEPS_PER_DAY, pole(centre)).loss);
+    expect(Math.max(...yearly) - Math.min(...yearly)).toBeLessThan(0.002);
   });
 });
 
