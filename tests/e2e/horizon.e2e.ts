@@ -8,12 +8,18 @@ const horizonSwitch = (page: Page) => page.getByRole('switch', { name: 'Show the
 const point = (page: Page, direction: string) => page.getByRole('slider', { name: `Skyline height to the ${direction}`, exact: true });
 const line = (page: Page) => page.locator('#horizonResult');
 const message = (page: Page) => page.locator('#horizonMessage');
-/** The heights [°] a saved or shared horizon lists, in order. */
-const heights = (text: string) =>
-  text
+const status = (page: Page) => page.locator('#horizonStatus');
+const SAVED_FORM = '# Horizon: heights in degrees from north, clockwise, evenly spaced';
+/** A saved or shared horizon: the line naming its form, and the heights [°] it lists, in order. */
+function saved(text: string): { form: string; heights: number[] } {
+  const [form = '', ...rest] = text.split('\n');
+  const heights = rest
+    .join(' ')
     .split(/[,\s]+/)
     .filter(Boolean)
     .map(Number);
+  return { form, heights };
+}
 
 async function openHorizon(page: Page): Promise<void> {
   await horizonSwitch(page).click();
@@ -73,6 +79,7 @@ async function openFile(page: Page, name: string, buffer: Buffer): Promise<void>
 // Every 10° from north: a ridge from 120° to 240°, 25° high at south.
 const RIDGE = Array.from({ length: 36 }, (_, i) => (i >= 12 && i <= 24 ? 25 - Math.abs(i - 18) * 2 : 0));
 
+/** One file for each way a file is refused, each reason's cases being in the unit table: this is the card's wiring. */
 const REFUSALS: { name: string; bytes: Buffer; error: string }[] = [
   { name: 'empty.txt', bytes: Buffer.alloc(0), error: 'The file is empty.' },
   {
@@ -81,22 +88,17 @@ const REFUSALS: { name: string; bytes: Buffer; error: string }[] = [
     error: 'The file is not text; a horizon file is a list or table of numbers.',
   },
   {
+    // Read no further than just past the limit: the card hands the reader a slice.
     name: 'huge.txt',
     bytes: Buffer.alloc(1024 * 1024 + 10, ' '),
     error: 'The file is larger than 1 MB; a horizon file is a short list of heights.',
   },
   { name: 'three.txt', bytes: Buffer.from('1, 2, 3'), error: 'The file holds 3 heights; a horizon needs at least 4.' },
   {
-    name: 'many.txt',
-    bytes: Buffer.from(Array.from({ length: 3601 }, () => '1').join(' ')),
-    error: 'The file holds 3,601 heights; a horizon has at most 3,600.',
-  },
-  { name: 'high.txt', bytes: Buffer.from('0, 10\n20, 95, 30'), error: 'Line 2: the height 95 is outside 0 to 90°.' },
-  { name: 'word.txt', bytes: Buffer.from('0, 10\n20, 30\nabc, 40'), error: 'Line 3: "abc" is not a number.' },
-  {
-    name: 'columns.csv',
-    bytes: Buffer.from('az,h\n0,1\n90\n180,3\n270,4'),
-    error: 'Line 3: 1 value where the table has two columns, direction and height.',
+    // A line's fault quotes the file, cut short: the alert stays a sentence.
+    name: 'word.txt',
+    bytes: Buffer.from(`0, 10\n20, 30\n${'abc'.repeat(300_000)}, 40`),
+    error: `Line 3: "${'abc'.repeat(13)}…" is not a number.`,
   },
 ];
 
@@ -175,16 +177,30 @@ for (const { look, phone } of LOOKS) {
       // 157.5° lies three quarters of the way from 150° (19°) to 160° (21°): 20.5°.
       await expect(point(page, 'SSE')).toHaveAttribute('aria-valuetext', 'SSE: 21°');
       await expect(message(page)).toHaveText('');
+      await expect(status(page)).toHaveText('"ridge.txt" was read as 36 heights from north, clockwise.');
       const { energy } = await shaded(page);
       await barsAddUpTo(page, energy);
+      const opened = await line(page).innerText();
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save the horizon' }).click();
-      const saved = await download;
-      expect(saved.suggestedFilename()).toBe('horizon.txt');
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('horizon.txt');
       const { readFile } = await import('node:fs/promises');
-      const text = await readFile((await saved.path())!, 'utf8');
-      expect(heights(text)).toEqual(RIDGE);
-      await expect(message(page)).toHaveText('Saved as horizon.txt.');
+      const text = await readFile((await file.path())!, 'utf8');
+      expect(saved(text)).toEqual({ form: SAVED_FORM, heights: RIDGE });
+      await expect(status(page)).toHaveText('Saved as horizon.txt.');
+      await expect(message(page)).toBeHidden();
+      // What was done is said in grey, not in the refusals' red.
+      await expect(status(page)).toHaveCSS('color', 'rgb(68, 68, 68)');
+
+      // The saved file opens again as it was saved.
+      await page.getByRole('button', { name: 'Clear the horizon' }).click();
+      await openFile(page, 'horizon.txt', Buffer.from(text));
+      await expect(status(page)).toHaveText('"horizon.txt" was read as 36 heights from north, clockwise.');
+      await expect(point(page, 'SSE')).toHaveAttribute('aria-valuetext', 'SSE: 21°');
+      await expect(line(page)).toHaveText(
+        `With this horizon: ${energy.toLocaleString('en-US')} kWh a year ${/\(.*\)/.exec(await line(page).innerText())![0]}`,
+      );
     });
 
     test('each refusal of a file says why in the card and keeps the skyline', async ({ page }) => {
@@ -194,9 +210,20 @@ for (const { look, phone } of LOOKS) {
       for (const { name, bytes, error } of REFUSALS) {
         await openFile(page, name, bytes);
         await expect(message(page)).toHaveText(`"${name}" was not opened. ${error}`);
+        await expect(status(page)).toBeHidden();
         await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 12°');
         await expect(line(page)).toHaveText(before);
+        // A sentence or two, never a wall of the file.
+        expect((await message(page).boundingBox())!.height).toBeLessThan(80);
       }
+    });
+
+    test('the chart has a legend for its band, sun paths and roof faces', async ({ page }) => {
+      await expect(page.getByRole('list', { name: 'Legend' }).getByRole('listitem')).toHaveText([
+        'Skyline',
+        'Sun’s path, 21st of each month',
+        'Roof face',
+      ]);
     });
 
     test('with nothing drawn, Save says there is nothing to save', async ({ page }) => {
@@ -217,7 +244,7 @@ test.describe('the horizon and what follows it', () => {
     await openFile(page, 'ridge.csv', Buffer.from(RIDGE.join(',')));
     await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 25°');
     await page.getByRole('button', { name: 'Save the horizon' }).click();
-    await expect.poll(async () => heights(await sharedText(page))).toEqual(RIDGE);
+    await expect.poll(async () => saved(await sharedText(page))).toEqual({ form: SAVED_FORM, heights: RIDGE });
     await expect(message(page)).toHaveText('');
   });
 
@@ -226,11 +253,13 @@ test.describe('the horizon and what follows it', () => {
     await expect(point(page, 'SE')).toHaveAttribute('aria-valuetext', 'SE: 16°');
     await point(page, 'S').press('ArrowUp');
     await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 26°');
-    await expect(message(page)).toHaveText('Drawn by hand, the skyline now stands at the 16 compass points.');
+    await expect(status(page)).toHaveText('Drawn by hand, the skyline now stands at the 16 compass points.');
     await page.getByRole('button', { name: 'Save the horizon' }).click();
     // 112.5° lies a quarter of the way from 110° (0°) to 120° (13°), 135° halfway from 130° (15°) to 140° (17°),
     // 157.5° three quarters of the way from 150° (19°) to 160° (21°); west of south the same.
-    await expect.poll(async () => heights(await sharedText(page))).toEqual([0, 0, 0, 0, 0, 3.25, 16, 20.5, 26, 20.5, 16, 3.25, 0, 0, 0, 0]);
+    await expect
+      .poll(async () => saved(await sharedText(page)).heights)
+      .toEqual([0, 0, 0, 0, 0, 3.25, 16, 20.5, 26, 20.5, 16, 3.25, 0, 0, 0, 0]);
   });
 
   test('Share and What it saves follow the shaded energy and say "with the horizon"', async ({ page }) => {
