@@ -56,14 +56,8 @@ const count = (n: number) => n.toLocaleString('en-US');
 /** A piece of the file as a refusal quotes it: a long one is cut, so that the message stays a sentence. */
 const quote = (cell: string) => (cell.length > QUOTE_LENGTH ? `${cell.slice(0, QUOTE_LENGTH - 1)}…` : cell);
 
-/** Whether the text holds a control character no text file does; tab, line feed, vertical tab, form feed and carriage return are text. */
-function holdsControl(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x09 || (code > 0x0d && code < 0x20) || (code >= 0x7f && code <= 0x9f)) return true;
-  }
-  return false;
-}
+/** A control character no text file holds; tab, line feed, vertical tab, form feed and carriage return are text. */
+const CONTROL = /[^\t\n\v\f\r\P{Cc}]/u;
 
 /** The file's text: UTF-16 after its byte order mark, else UTF-8, else Windows-1252, as older Windows tools save it. */
 function decode(bytes: Uint8Array): string | undefined {
@@ -75,7 +69,7 @@ function decode(bytes: Uint8Array): string | undefined {
     if (utf16) return undefined;
     text = new TextDecoder('windows-1252').decode(bytes);
   }
-  return holdsControl(text) ? undefined : text;
+  return CONTROL.test(text) ? undefined : text;
 }
 
 /** Whether a character separates values: a space of any kind (as a regular expression's \s takes it), a line break, a semicolon or a comma. */

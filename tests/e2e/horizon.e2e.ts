@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { captureShare, LOOKS, openApp, resultLines, sharedText } from './support/app';
 
@@ -198,9 +201,7 @@ for (const { look, phone } of LOOKS) {
       await openFile(page, 'horizon.txt', Buffer.from(text));
       await expect(status(page)).toHaveText('"horizon.txt" was read as 36 heights from north, clockwise.');
       await expect(point(page, 'SSE')).toHaveAttribute('aria-valuetext', 'SSE: 21°');
-      await expect(line(page)).toHaveText(
-        `With this horizon: ${energy.toLocaleString('en-US')} kWh a year ${/\(.*\)/.exec(await line(page).innerText())![0]}`,
-      );
+      await expect(line(page)).toHaveText(opened);
     });
 
     test('each refusal of a file says why in the card and keeps the skyline', async ({ page }) => {
@@ -299,5 +300,43 @@ test.describe('the horizon and what follows it', () => {
       `With this horizon: ${energy.toLocaleString('en-US')} kWh a year (${(await shaded(page)).lost.toFixed(1)} % lost to shade)`,
     );
     await barsAddUpTo(page, energy);
+  });
+});
+
+test.describe('reading a large file on a slow phone', () => {
+  const MB = 1024 * 1024;
+  // The costliest forms found: blank lines, one long word, half a million values, a long table read whole.
+  const FILES: [string, Buffer][] = [
+    ['breaks.txt', Buffer.alloc(MB, '\n')],
+    ['word.txt', Buffer.alloc(MB, 'x')],
+    ['ones.txt', Buffer.from('1\n'.repeat(MB / 2))],
+    ['table.csv', Buffer.from(Array.from({ length: 3600 }, (_, i) => `${i / 10},5`).join('\n'))],
+  ];
+
+  test('a file of up to 1 MB is read in one short task at 4× CPU', async ({ page }) => {
+    await openApp(page);
+    await openHorizon(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Tasks over 50 ms are reported as long; the file is handed over from disk, so none is the test's own.
+    await page.evaluate(() => {
+      const seen = ((window as unknown as { longTasks: number[] }).longTasks = []);
+      new PerformanceObserver((list) => list.getEntries().forEach((task) => seen.push(task.duration))).observe({ type: 'longtask' });
+    });
+    const folder = mkdtempSync(join(tmpdir(), 'horizon-'));
+    for (const [name, bytes] of FILES) {
+      const path = join(folder, name);
+      writeFileSync(path, bytes);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Open a horizon file' }).click();
+      await (await chooser).setFiles(path);
+      await expect(page.locator('#horizonMessage, #horizonStatus').filter({ hasText: `"${name}"` })).toHaveCount(1);
+    }
+    // The shade of the long table is worked out after the next paint, apart from the read: wait for it too.
+    await shaded(page);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    test.info().annotations.push({ type: 'long tasks [ms]', description: JSON.stringify(longTasks.map(Math.round)) });
+    // 100 ms at 4× on a quiet machine; the margin is for the other tests' load on it.
+    expect(Math.max(0, ...longTasks)).toBeLessThan(150);
   });
 });
