@@ -320,7 +320,8 @@ test.describe('reading a large file on a slow phone', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Tasks over 50 ms are reported as long; the file is handed over from disk, so none is the test's own.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { longTasks: number[] }).longTasks = []);
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
       new PerformanceObserver((list) => list.getEntries().forEach((task) => seen.push(task.duration))).observe({ type: 'longtask' });
     });
     const folder = mkdtempSync(join(tmpdir(), 'horizon-'));

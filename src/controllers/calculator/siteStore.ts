@@ -1,22 +1,16 @@
 // The places' coordinates and monthly climate, read after start-up and kept here once for all
-// that use them: the monthly profile, the horizon's shade and the nearest-place search; and each
-// place's sky as the model works it out from them.
-import { climateOf, siteOf } from '../../logic/sites';
+// that use them: the monthly profile, the horizon's shade and the nearest-place search. Each place's
+// sky as the model works it out is kept beside it, in siteSky.ts.
+import { siteOf } from '../../logic/sites';
 import type { Site, SiteTable } from '../../logic/types';
-import { skyConditions, YIELD_MODEL } from '../../solar';
-
-export type Sky = ReturnType<typeof skyConditions>;
 
 let sites: SiteTable | undefined;
-/** Each place's sky as asked for; undefined where the place has no sound site. */
-const skies = new Map<string, Sky | undefined>();
 let reading = true;
 let readingOver = () => {};
 const whenReadingOver = new Promise<void>((resolve) => (readingOver = resolve));
 
 export function useSites(table: SiteTable): void {
   sites = table;
-  skies.clear();
   endSiteReading();
 }
 
@@ -43,14 +37,4 @@ export function siteReadingOver(): Promise<void> {
 /** A place's sound site, or undefined while the site data are unread or where the place has none. */
 export function siteAt(country: string, key: string): Site | undefined {
   return sites && siteOf(sites, country, key);
-}
-
-/** A place's sky as the model works it out, once; undefined without a sound site. */
-export function skyAt(country: string, key: string): Sky | undefined {
-  const id = `${country}\u0000${key}`;
-  if (!skies.has(id)) {
-    const site = siteAt(country, key);
-    skies.set(id, site && skyConditions(climateOf(site), YIELD_MODEL));
-  }
-  return skies.get(id);
 }

@@ -4,7 +4,7 @@ import { shadedSystem, type FaceShade, type ShadedSystem, type YearShape } from 
 import { azimuthOfName, columnTilt } from '../../logic/roofGrid';
 import type { RoofFace, SystemEstimate } from '../../logic/types';
 import { planeYield, shadedYield, YIELD_MODEL, type Skyline } from '../../solar';
-import { skyAt, type Sky } from '../calculator/siteStore';
+import { skyAt, type Sky } from '../calculator/siteSky';
 
 /** Each face's year at its place and plane under the open sky, as worked out: a new skyline leaves it standing. */
 const openYears = new Map<string, YearShape>();

@@ -4,7 +4,7 @@ import { columnTilt, INCLINATION_COLUMNS, rowAzimuth } from '../../logic/roofGri
 import { stackedMonths } from '../../logic/monthly';
 import { planeYield, YIELD_MODEL } from '../../solar';
 import type { ProfileRequest } from './monthlyProfile';
-import { skyAt, type Sky } from '../calculator/siteStore';
+import { skyAt, type Sky } from '../calculator/siteSky';
 
 /** A place's sky, worked out once, and the monthly yields of each roof [kWh/kWp] as they are asked for. */
 interface PlaceModel {
