@@ -1,8 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, LOOKS, openApp, resultLines, sharedText } from './support/app';
+import { captureShare, confirmPicker, LOOKS, openApp, openPicker, resultLines, sharedText, turnTo } from './support/app';
 
 const OPEN_SKY = 'No horizon is set: the figures are for an open sky.';
 const LINE = /^With this horizon: ([\d,]+) kWh a year \((\d+\.\d) % lost to shade\)$/;
@@ -300,6 +300,35 @@ test.describe('the horizon and what follows it', () => {
       `With this horizon: ${energy.toLocaleString('en-US')} kWh a year (${(await shaded(page)).lost.toFixed(1)} % lost to shade)`,
     );
     await barsAddUpTo(page, energy);
+  });
+});
+
+test.describe('the chart in the tropics', () => {
+  test.use(LOOKS[0]!.phone);
+  test('in the tropics the June path, crossing north, is drawn whole and named at its noon, inside the plot', async ({ page }) => {
+    // The app's own data: the fixtures hold no place in the tropics.
+    const data = (name: string) => readFileSync(`resources/json/${name}.json`, 'utf8');
+    await openApp(page, { places: data('places'), yields: data('yields'), sites: data('sites'), prices: data('prices') });
+    await openPicker(page);
+    await turnTo(page, 'country', 'India');
+    await turnTo(page, 'states', 'Mumbai');
+    await confirmPicker(page);
+    await openHorizon(page);
+    const plot = await page
+      .locator('#horizonChart .horizon-grid')
+      .first()
+      .evaluate((grid) => {
+        const line = grid as SVGLineElement;
+        return { left: line.x1.baseVal.value, right: line.x2.baseVal.value };
+      });
+    const solstices = page.locator('#horizonChart .horizon-solstice');
+    await expect(solstices).toHaveCount(2);
+    for (const d of await solstices.evaluateAll((paths) => paths.map((path) => path.getAttribute('d')!)))
+      expect(d.match(/M/g)).toHaveLength(1);
+    const june = page.locator('#horizonChart .horizon-sun-label', { hasText: '21 Jun' });
+    const x = Number(await june.getAttribute('x'));
+    expect(x).toBeGreaterThan(plot.left + 20);
+    expect(x).toBeLessThan(plot.right - 20);
   });
 });
 
