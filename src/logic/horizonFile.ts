@@ -23,7 +23,7 @@ const QUOTE_LENGTH = 40;
 /** The export that counts directions from south, east negative, marks its table with these two columns. */
 const SOUTH_BASED_DIRECTION = 'a';
 const SOUTH_BASED_HEIGHT = 'h_hor';
-/** A line the reader skips: the saved file's first line names its form this way. */
+/** What starts a line the reader skips: the saved file's first line names its form this way. */
 const NOTE = '#';
 const SAVED_FORM = `${NOTE} Horizon: heights in degrees from north, clockwise, evenly spaced`;
 
@@ -151,8 +151,8 @@ function linesOf(text: string): Line[] {
     LINE_BREAK.lastIndex = found.index;
     const end = LINE_BREAK.exec(text)?.index ?? text.length;
     number += breaksIn(text, counted, start);
-    const line = text.slice(start, end);
-    if (!line.startsWith(NOTE)) lines.push(lineOf(line, number));
+    // A note starts with "#", after any blanks.
+    if (text[found.index] !== NOTE) lines.push(lineOf(text.slice(start, end), number));
     counted = start;
     SOMETHING.lastIndex = end;
   }

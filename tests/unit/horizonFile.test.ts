@@ -67,7 +67,7 @@ describe('reading a horizon file', () => {
     ['a list of pairs without spaces', utf8(lines('12,5', '10,0', '8,5', '3,0')), [12, 5, 10, 0, 8, 5, 3, 0], EIGHT],
     ['a list of pairs between semicolons', utf8('10, 12; 15, 20; 25, 30; 35, 40'), [10, 12, 15, 20, 25, 30, 35, 40], EIGHT],
     ['a list of quoted numbers', utf8('"0","5","10","15"'), [0, 5, 10, 15], LIST4],
-    ['a list under a note line', utf8(lines('# my roof, June', '0 5 10 15')), [0, 5, 10, 15], LIST4],
+    ['a list among notes', utf8(lines('# my roof, June', '0 5 10', '  # measured twice', '15')), [0, 5, 10, 15], LIST4],
     ['a CSV table with a header', utf8(lines('azimuth,height', '0,10', '90,20', '180,30', '270,40')), [10, 20, 30, 40], TABLE4],
     [
       'a tab-separated table without a header, in any order',
@@ -164,6 +164,7 @@ describe('reading a horizon file', () => {
       'The file holds 3 directions; a horizon needs at least 4.',
     ],
     ['a height above 90°', utf8('0, 10\n20, 95, 30'), 'Line 2: the height 95 is outside 0 to 90°.'],
+    ['a fault after blank lines and Windows line ends', utf8('1\r\n\r\n2\r\n\r\r\n95\r\n4'), 'Line 6: the height 95 is outside 0 to 90°.'],
     ['a negative height', utf8('0 10 -1 5'), 'Line 1: the height -1 is outside 0 to 90°.'],
     ['a height too large for a number', utf8('0 10 1e999 5'), 'Line 1: the height 1e999 is outside 0 to 90°.'],
     ['a word among the heights', utf8('0, 10\n20, 30\nabc, 40'), 'Line 3: "abc" is not a number.'],
