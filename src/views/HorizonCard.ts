@@ -3,7 +3,7 @@
 // Built when its switch is first turned on.
 import { names, type Component } from './render';
 
-export const HORIZON_IDS = names('horizonResult', 'horizonChart', 'horizonMessage', 'horizonFileInput');
+export const HORIZON_IDS = names('horizonResult', 'horizonChart', 'horizonMessage', 'horizonStatus', 'horizonFileInput');
 
 export const HORIZON_ACTIONS = names('measureSkyline', 'openHorizonFile', 'saveHorizon', 'clearHorizon');
 
@@ -25,6 +25,8 @@ export const HorizonCard: Component[] = [
   },
   // Says why a file was refused, or what could not be done; the skyline stays as it was.
   { tag: 'p', id: HORIZON_IDS.horizonMessage, className: 'screen-message', attrs: { role: 'alert' } },
+  // Says what was done: how a file was read, where the horizon was saved.
+  { tag: 'p', id: HORIZON_IDS.horizonStatus, className: 'horizon-status', attrs: { role: 'status' } },
   {
     tag: 'div',
     className: 'horizon-actions',

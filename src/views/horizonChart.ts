@@ -1,6 +1,7 @@
 // The horizon chart: the skyline as a filled band over the sun's paths, the roof faces' directions,
 // and a point at each direction that can be dragged or keyed (a slider each, read as "SSE: 20°").
-// Beside it, hidden tables give screen readers the skyline by direction and the loss by month.
+// Under it a legend names the band, the paths and the roofs' marks; beside it, hidden tables give
+// screen readers the skyline by direction and the loss by month.
 import { hiddenTable, setText } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -96,6 +97,27 @@ function handle(): SVGGElement {
   return group;
 }
 
+/** Each of the chart's marks, drawn small, with what it stands for. */
+const LEGEND: { text: string; mark: () => SVGElement }[] = [
+  { text: 'Skyline', mark: () => svg('rect', { x: 1, y: 3, width: 18, height: 9, class: 'horizon-band' }) },
+  { text: 'Sun’s path, 21st of each month', mark: () => svg('line', { x1: 1, x2: 19, y1: 8, y2: 8, class: 'horizon-sun' }) },
+  { text: 'Roof face', mark: () => svg('line', { x1: 10, x2: 10, y1: 0, y2: 16, class: 'horizon-roof' }) },
+];
+
+function legend(): HTMLUListElement {
+  const list = document.createElement('ul');
+  list.className = 'horizon-legend';
+  list.setAttribute('aria-label', 'Legend');
+  for (const { text: name, mark } of LEGEND) {
+    const key = svg('svg', { viewBox: '0 0 20 16', width: 20, height: 16, 'aria-hidden': 'true' });
+    key.append(mark());
+    const item = document.createElement('li');
+    item.append(key, name);
+    list.append(item);
+  }
+  return list;
+}
+
 function build(container: HTMLElement, drawing: HorizonDrawing): Drawn {
   const picture = svg('svg', {
     viewBox: `0 0 ${drawing.width} ${drawing.height}`,
@@ -110,7 +132,7 @@ function build(container: HTMLElement, drawing: HorizonDrawing): Drawn {
   picture.append(decoration, band, ...handles, labels);
   const skyline = table('The skyline by direction', ['Direction', 'Height']);
   const loss = table('Energy lost to shade by month', ['Month', 'Lost']);
-  container.replaceChildren(picture, skyline.element, loss.element);
+  container.replaceChildren(picture, legend(), skyline.element, loss.element);
   return { svg: picture, band, decoration, labels, handles, skyline: skyline.body, loss: loss.body };
 }
 

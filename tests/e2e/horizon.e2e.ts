@@ -1,5 +1,8 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { captureShare, LOOKS, openApp, resultLines, sharedText } from './support/app';
+import { captureShare, confirmPicker, LOOKS, openApp, openPicker, resultLines, sharedText, turnTo } from './support/app';
 
 const OPEN_SKY = 'No horizon is set: the figures are for an open sky.';
 const LINE = /^With this horizon: ([\d,]+) kWh a year \((\d+\.\d) % lost to shade\)$/;
@@ -8,12 +11,18 @@ const horizonSwitch = (page: Page) => page.getByRole('switch', { name: 'Show the
 const point = (page: Page, direction: string) => page.getByRole('slider', { name: `Skyline height to the ${direction}`, exact: true });
 const line = (page: Page) => page.locator('#horizonResult');
 const message = (page: Page) => page.locator('#horizonMessage');
-/** The heights [°] a saved or shared horizon lists, in order. */
-const heights = (text: string) =>
-  text
+const status = (page: Page) => page.locator('#horizonStatus');
+const SAVED_FORM = '# Horizon: heights in degrees from north, clockwise, evenly spaced';
+/** A saved or shared horizon: the line naming its form, and the heights [°] it lists, in order. */
+function saved(text: string): { form: string; heights: number[] } {
+  const [form = '', ...rest] = text.split('\n');
+  const heights = rest
+    .join(' ')
     .split(/[,\s]+/)
     .filter(Boolean)
     .map(Number);
+  return { form, heights };
+}
 
 async function openHorizon(page: Page): Promise<void> {
   await horizonSwitch(page).click();
@@ -73,6 +82,7 @@ async function openFile(page: Page, name: string, buffer: Buffer): Promise<void>
 // Every 10° from north: a ridge from 120° to 240°, 25° high at south.
 const RIDGE = Array.from({ length: 36 }, (_, i) => (i >= 12 && i <= 24 ? 25 - Math.abs(i - 18) * 2 : 0));
 
+/** One file for each way a file is refused, each reason's cases being in the unit table: this is the card's wiring. */
 const REFUSALS: { name: string; bytes: Buffer; error: string }[] = [
   { name: 'empty.txt', bytes: Buffer.alloc(0), error: 'The file is empty.' },
   {
@@ -81,22 +91,17 @@ const REFUSALS: { name: string; bytes: Buffer; error: string }[] = [
     error: 'The file is not text; a horizon file is a list or table of numbers.',
   },
   {
+    // Read no further than just past the limit: the card hands the reader a slice.
     name: 'huge.txt',
     bytes: Buffer.alloc(1024 * 1024 + 10, ' '),
     error: 'The file is larger than 1 MB; a horizon file is a short list of heights.',
   },
   { name: 'three.txt', bytes: Buffer.from('1, 2, 3'), error: 'The file holds 3 heights; a horizon needs at least 4.' },
   {
-    name: 'many.txt',
-    bytes: Buffer.from(Array.from({ length: 3601 }, () => '1').join(' ')),
-    error: 'The file holds 3,601 heights; a horizon has at most 3,600.',
-  },
-  { name: 'high.txt', bytes: Buffer.from('0, 10\n20, 95, 30'), error: 'Line 2: the height 95 is outside 0 to 90°.' },
-  { name: 'word.txt', bytes: Buffer.from('0, 10\n20, 30\nabc, 40'), error: 'Line 3: "abc" is not a number.' },
-  {
-    name: 'columns.csv',
-    bytes: Buffer.from('az,h\n0,1\n90\n180,3\n270,4'),
-    error: 'Line 3: 1 value where the table has two columns, direction and height.',
+    // A line's fault quotes the file, cut short: the alert stays a sentence.
+    name: 'word.txt',
+    bytes: Buffer.from(`0, 10\n20, 30\n${'abc'.repeat(300_000)}, 40`),
+    error: `Line 3: "${'abc'.repeat(13)}…" is not a number.`,
   },
 ];
 
@@ -175,16 +180,28 @@ for (const { look, phone } of LOOKS) {
       // 157.5° lies three quarters of the way from 150° (19°) to 160° (21°): 20.5°.
       await expect(point(page, 'SSE')).toHaveAttribute('aria-valuetext', 'SSE: 21°');
       await expect(message(page)).toHaveText('');
+      await expect(status(page)).toHaveText('"ridge.txt" was read as 36 heights from north, clockwise.');
       const { energy } = await shaded(page);
       await barsAddUpTo(page, energy);
+      const opened = await line(page).innerText();
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save the horizon' }).click();
-      const saved = await download;
-      expect(saved.suggestedFilename()).toBe('horizon.txt');
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('horizon.txt');
       const { readFile } = await import('node:fs/promises');
-      const text = await readFile((await saved.path())!, 'utf8');
-      expect(heights(text)).toEqual(RIDGE);
-      await expect(message(page)).toHaveText('Saved as horizon.txt.');
+      const text = await readFile((await file.path())!, 'utf8');
+      expect(saved(text)).toEqual({ form: SAVED_FORM, heights: RIDGE });
+      await expect(status(page)).toHaveText('Saved as horizon.txt.');
+      await expect(message(page)).toBeHidden();
+      // What was done is said in grey, not in the refusals' red.
+      await expect(status(page)).toHaveCSS('color', 'rgb(68, 68, 68)');
+
+      // The saved file opens again as it was saved.
+      await page.getByRole('button', { name: 'Clear the horizon' }).click();
+      await openFile(page, 'horizon.txt', Buffer.from(text));
+      await expect(status(page)).toHaveText('"horizon.txt" was read as 36 heights from north, clockwise.');
+      await expect(point(page, 'SSE')).toHaveAttribute('aria-valuetext', 'SSE: 21°');
+      await expect(line(page)).toHaveText(opened);
     });
 
     test('each refusal of a file says why in the card and keeps the skyline', async ({ page }) => {
@@ -194,9 +211,20 @@ for (const { look, phone } of LOOKS) {
       for (const { name, bytes, error } of REFUSALS) {
         await openFile(page, name, bytes);
         await expect(message(page)).toHaveText(`"${name}" was not opened. ${error}`);
+        await expect(status(page)).toBeHidden();
         await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 12°');
         await expect(line(page)).toHaveText(before);
+        // A sentence or two, never a wall of the file.
+        expect((await message(page).boundingBox())!.height).toBeLessThan(80);
       }
+    });
+
+    test('the chart has a legend for its band, sun paths and roof faces', async ({ page }) => {
+      await expect(page.getByRole('list', { name: 'Legend' }).getByRole('listitem')).toHaveText([
+        'Skyline',
+        'Sun’s path, 21st of each month',
+        'Roof face',
+      ]);
     });
 
     test('with nothing drawn, Save says there is nothing to save', async ({ page }) => {
@@ -217,7 +245,7 @@ test.describe('the horizon and what follows it', () => {
     await openFile(page, 'ridge.csv', Buffer.from(RIDGE.join(',')));
     await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 25°');
     await page.getByRole('button', { name: 'Save the horizon' }).click();
-    await expect.poll(async () => heights(await sharedText(page))).toEqual(RIDGE);
+    await expect.poll(async () => saved(await sharedText(page))).toEqual({ form: SAVED_FORM, heights: RIDGE });
     await expect(message(page)).toHaveText('');
   });
 
@@ -226,11 +254,13 @@ test.describe('the horizon and what follows it', () => {
     await expect(point(page, 'SE')).toHaveAttribute('aria-valuetext', 'SE: 16°');
     await point(page, 'S').press('ArrowUp');
     await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', 'S: 26°');
-    await expect(message(page)).toHaveText('Drawn by hand, the skyline now stands at the 16 compass points.');
+    await expect(status(page)).toHaveText('Drawn by hand, the skyline now stands at the 16 compass points.');
     await page.getByRole('button', { name: 'Save the horizon' }).click();
     // 112.5° lies a quarter of the way from 110° (0°) to 120° (13°), 135° halfway from 130° (15°) to 140° (17°),
     // 157.5° three quarters of the way from 150° (19°) to 160° (21°); west of south the same.
-    await expect.poll(async () => heights(await sharedText(page))).toEqual([0, 0, 0, 0, 0, 3.25, 16, 20.5, 26, 20.5, 16, 3.25, 0, 0, 0, 0]);
+    await expect
+      .poll(async () => saved(await sharedText(page)).heights)
+      .toEqual([0, 0, 0, 0, 0, 3.25, 16, 20.5, 26, 20.5, 16, 3.25, 0, 0, 0, 0]);
   });
 
   test('Share and What it saves follow the shaded energy and say "with the horizon"', async ({ page }) => {
@@ -270,5 +300,73 @@ test.describe('the horizon and what follows it', () => {
       `With this horizon: ${energy.toLocaleString('en-US')} kWh a year (${(await shaded(page)).lost.toFixed(1)} % lost to shade)`,
     );
     await barsAddUpTo(page, energy);
+  });
+});
+
+test.describe('the chart in the tropics', () => {
+  test.use(LOOKS[0]!.phone);
+  test('in the tropics the June path, crossing north, is drawn whole and named at its noon, inside the plot', async ({ page }) => {
+    // The app's own data: the fixtures hold no place in the tropics.
+    const data = (name: string) => readFileSync(`resources/json/${name}.json`, 'utf8');
+    await openApp(page, { places: data('places'), yields: data('yields'), sites: data('sites'), prices: data('prices') });
+    await openPicker(page);
+    await turnTo(page, 'country', 'India');
+    await turnTo(page, 'states', 'Mumbai');
+    await confirmPicker(page);
+    await openHorizon(page);
+    const plot = await page
+      .locator('#horizonChart .horizon-grid')
+      .first()
+      .evaluate((grid) => {
+        const line = grid as SVGLineElement;
+        return { left: line.x1.baseVal.value, right: line.x2.baseVal.value };
+      });
+    const solstices = page.locator('#horizonChart .horizon-solstice');
+    await expect(solstices).toHaveCount(2);
+    for (const d of await solstices.evaluateAll((paths) => paths.map((path) => path.getAttribute('d')!)))
+      expect(d.match(/M/g)).toHaveLength(1);
+    const june = page.locator('#horizonChart .horizon-sun-label', { hasText: '21 Jun' });
+    const x = Number(await june.getAttribute('x'));
+    expect(x).toBeGreaterThan(plot.left + 20);
+    expect(x).toBeLessThan(plot.right - 20);
+  });
+});
+
+test.describe('reading a large file on a slow phone', () => {
+  const MB = 1024 * 1024;
+  // The costliest forms found: blank lines, one long word, half a million values, a long table read whole.
+  const FILES: [string, Buffer][] = [
+    ['breaks.txt', Buffer.alloc(MB, '\n')],
+    ['word.txt', Buffer.alloc(MB, 'x')],
+    ['ones.txt', Buffer.from('1\n'.repeat(MB / 2))],
+    ['table.csv', Buffer.from(Array.from({ length: 3600 }, (_, i) => `${i / 10},5`).join('\n'))],
+  ];
+
+  test('a file of up to 1 MB is read in one short task at 4× CPU', async ({ page }) => {
+    await openApp(page);
+    await openHorizon(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Tasks over 50 ms are reported as long; the file is handed over from disk, so none is the test's own.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => list.getEntries().forEach((task) => seen.push(task.duration))).observe({ type: 'longtask' });
+    });
+    const folder = mkdtempSync(join(tmpdir(), 'horizon-'));
+    for (const [name, bytes] of FILES) {
+      const path = join(folder, name);
+      writeFileSync(path, bytes);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Open a horizon file' }).click();
+      await (await chooser).setFiles(path);
+      await expect(page.locator('#horizonMessage, #horizonStatus').filter({ hasText: `"${name}"` })).toHaveCount(1);
+    }
+    // The shade of the long table is worked out after the next paint, apart from the read: wait for it too.
+    await shaded(page);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    test.info().annotations.push({ type: 'long tasks [ms]', description: JSON.stringify(longTasks.map(Math.round)) });
+    // 100 ms at 4× on a quiet machine; the margin is for the other tests' load on it.
+    expect(Math.max(0, ...longTasks)).toBeLessThan(150);
   });
 });

@@ -4,7 +4,7 @@ import {
   BASELINE,
   CHART,
   bandPath,
-  chartCentre,
+  chartAxis,
   chartX,
   chartY,
   directionTicks,
@@ -13,7 +13,9 @@ import {
   labelAnchor,
   nearestDirection,
   sunLine,
+  sunPointX,
 } from '../../src/logic/horizonChart';
+import { horizonDecoration, horizonDrawing, sunPathsAt } from '../../src/logic/horizonDrawing';
 import type { Estimate, RoofFace, SystemEstimate } from '../../src/logic/types';
 
 const main: Estimate = {
@@ -92,6 +94,8 @@ describe('the system under the horizon', () => {
 });
 
 describe('the horizon chart', () => {
+  const north = chartAxis(50);
+  const south = chartAxis(-34);
   const left = CHART.left;
   const right = CHART.width - CHART.right;
   const middle = (left + right) / 2;
@@ -106,7 +110,7 @@ describe('the horizon chart', () => {
     [-34, 180, left],
     [-34, 270, (left + middle) / 2],
   ])('at latitude %s, direction %s stands at x %s', (latitude, azimuth, x) => {
-    expect(chartX(azimuth, chartCentre(latitude))).toBeCloseTo(x, 10);
+    expect(chartX(azimuth, chartAxis(latitude))).toBeCloseTo(x, 10);
   });
 
   it('maps elevations up the plot and back, within 0 to 90°', () => {
@@ -118,8 +122,8 @@ describe('the horizon chart', () => {
   });
 
   it('draws no band for no skyline, and a uniform one level from edge to edge, closed at the baseline', () => {
-    expect(bandPath([], 180)).toBe('');
-    const band = bandPath([10, 10, 10, 10], 180);
+    expect(bandPath([], north)).toBe('');
+    const band = bandPath([10, 10, 10, 10], north);
     const points = [...band.matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
     expect(points[0]).toEqual([left, BASELINE]);
     expect(points.at(-1)).toEqual([right, BASELINE]);
@@ -131,18 +135,88 @@ describe('the horizon chart', () => {
 
   it("puts the skyline's edge where north interpolates between its neighbours", () => {
     // Centred on north, the edges are south, halfway between 20° (at 120°) and 40° (at 240°).
-    const band = bandPath([0, 20, 40], 0);
+    const band = bandPath([0, 20, 40], south);
     expect(band.startsWith(`M${left.toFixed(1)} ${BASELINE.toFixed(1)}L${left.toFixed(1)} ${chartY(30).toFixed(1)}`)).toBe(true);
   });
 
-  it('breaks a sun path where it crosses the edge of the chart', () => {
+  it('widens the chart past north for a path that crosses it, and draws the path whole', () => {
     const across = [
-      { azimuth: 350, elevation: 5 },
+      { azimuth: 30, elevation: 5 },
       { azimuth: 10, elevation: 6 },
-      { azimuth: 30, elevation: 7 },
+      { azimuth: 350, elevation: 7 },
     ];
-    expect(sunLine(across, 180).match(/M/g)).toHaveLength(2);
-    expect(sunLine(across, 0).match(/M/g)).toHaveLength(1);
+    const axis = chartAxis(10, [across]);
+    expect(axis).toEqual({ centre: 180, from: -10, to: 360 });
+    expect(sunLine(across, axis).match(/M/g)).toHaveLength(1);
+    expect(sunPointX(across, 2, axis)).toBe(left);
+    // The band runs on past the edge: north (10° all round) at x of turn 0, within the plot.
+    const band = bandPath([10, 10, 10, 10], axis);
+    expect(band.startsWith(`M${left.toFixed(1)} ${BASELINE.toFixed(1)}L${left.toFixed(1)} ${chartY(10).toFixed(1)}`)).toBe(true);
+    expect(band).toContain(`L${chartX(0, axis).toFixed(1)} ${chartY(10).toFixed(1)}`);
+    expect(chartX(0, axis)).toBeGreaterThan(left);
+    expect(directionTicks(axis).map((tick) => tick.name)).toEqual(['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW', 'N']);
+    expect(nearestDirection(chartX(0, axis), axis, 16)).toBe(0);
+    expect(nearestDirection(left, axis, 16)).toBe(0);
+  });
+
+  // The places of the tables south of the June sun's 23.45°N, and one either side of the tropics.
+  it.each([
+    ['Ahmedabad', 23.0258],
+    ['Kolkata', 22.5626],
+    ['Surat', 21.1959],
+    ['Mumbai', 19.0728],
+    ['Pune', 18.5196],
+    ['Hyderabad', 17.384],
+    ['Chennai', 13.0878],
+    ['Bengaluru', 12.9719],
+    ['Kuala Lumpur', 3.1412],
+    ['Bad Staffelstein', 50.1],
+    ['Cape Town', -33.9],
+  ])("at %s (%s°) draws every sun path whole, June's labelled at its noon", (_, latitude) => {
+    const sun = sunPathsAt(latitude);
+    const xs = sun.paths.flatMap((path) => path.map((_, i) => sunPointX(path, i, sun.axis)));
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(left - 1e-9);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(right + 1e-9);
+    // No step of a path jumps across the chart: a step of the path is a few degrees.
+    const steps = sun.paths.flatMap((path) =>
+      path.slice(1).map((_, i) => Math.abs(sunPointX(path, i + 1, sun.axis) - sunPointX(path, i, sun.axis))),
+    );
+    expect(Math.max(...steps)).toBeLessThan(60);
+    const june = horizonDecoration(sun, []).sunPaths[5]!;
+    const june21 = sun.paths[5]!;
+    const noon = june21.reduce((high, p, i) => (p.elevation > june21[high]!.elevation ? i : high), 0);
+    expect(june.label).toEqual({ text: '21 Jun', x: sunPointX(june21, noon, sun.axis), y: chartY(june21[noon]!.elevation) });
+    expect(june.label!.x).toBeGreaterThan(left + 1);
+    expect(june.label!.x).toBeLessThan(right - 1);
+  });
+
+  it.each([
+    [50.1, 180],
+    [-33.9, 0],
+    [undefined, 180],
+  ])("keeps a turn centred on the sun's side outside the tropics: at %s°, %s°", (latitude, centre) => {
+    expect(sunPathsAt(latitude).axis).toEqual({ centre, from: 0, to: 360 });
+  });
+
+  it('draws the points at the 16 compass points, the roofs where they face, and the loss once it is worked out', () => {
+    const sun = sunPathsAt(50.1);
+    const decoration = horizonDecoration(sun, ['S', 'NE']);
+    expect(decoration.roofs).toEqual([
+      { x: middle, text: 'S roof', anchor: 'middle' },
+      { x: chartX(45, north), text: 'NE roof', anchor: 'middle' },
+    ]);
+    const skyline = [0, 10, 20, 30];
+    const drawing = horizonDrawing(skyline, sun.axis, decoration, undefined);
+    expect(drawing.handles).toHaveLength(16);
+    expect(drawing.handles[8]).toEqual({ x: middle, y: chartY(20), name: 'S', value: 20, valueText: 'S: 20°' });
+    expect(drawing.skylineRows[2]).toEqual(['NE', '5°']);
+    expect(drawing.band).toBe(bandPath(skyline, north));
+    expect(drawing.lossRows[0]).toEqual(['January', 'no shade worked out']);
+    const shaded = horizonDrawing(skyline, sun.axis, decoration, [12.34, ...Array<number>(10).fill(0), undefined]);
+    expect([shaded.lossRows[0], shaded.lossRows[11]]).toEqual([
+      ['January', '12.3 % lost'],
+      ['December', 'no sun'],
+    ]);
   });
 
   it.each([
@@ -157,7 +231,7 @@ describe('the horizon chart', () => {
     [left, 0, 8],
     [left + 1, 0, 8],
   ])('takes x %s on a chart centred on %s° to direction %s', (x, centre, direction) => {
-    expect(nearestDirection(x, centre, 16)).toBe(direction);
+    expect(nearestDirection(x, { centre, from: 0, to: 360 }, 16)).toBe(direction);
   });
 
   it.each([
@@ -169,8 +243,8 @@ describe('the horizon chart', () => {
   });
 
   it('names the compass points across, the left edge again at the right', () => {
-    expect(directionTicks(180).map((tick) => tick.name)).toEqual(['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW', 'N']);
-    expect(directionTicks(0).map((tick) => tick.name)).toEqual(['S', 'SW', 'W', 'NW', 'N', 'NE', 'E', 'SE', 'S']);
+    expect(directionTicks(north).map((tick) => tick.name)).toEqual(['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW', 'N']);
+    expect(directionTicks(south).map((tick) => tick.name)).toEqual(['S', 'SW', 'W', 'NW', 'N', 'NE', 'E', 'SE', 'S']);
   });
 
   it.each([

@@ -12,6 +12,22 @@ const lines = (...rows: string[]) => rows.join('\n');
 const heights = (n: number, height = 5) => Array.from({ length: n }, () => height).join(' ');
 
 /** The export counting from south (A, −180..180, −90 east) at every 45°: 10° to the east, 20° to the south, 30° to the west. */
+/** The export's four rows, north, east, south and west, under a header, separated and quoted as given. */
+const exportTable = (header: string, separator: string, quote = '') =>
+  lines(
+    header,
+    ...[
+      [-180, 0],
+      [-90, 10],
+      [0, 20],
+      [90, 30],
+    ].map((row) => row.map((v) => `${quote}${v}${quote}`).join(separator)),
+  );
+const EXPORTED = [0, 10, 20, 30];
+const EIGHT = '8 heights from north, clockwise';
+/** Text as Windows-1252 saves it, for the characters it shares with Latin-1. */
+const windows1252 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
 const SOUTH_BASED_EXPORT = lines(
   'Latitude (decimal degrees):\t50.102',
   'Longitude (decimal degrees):\t11.001',
@@ -31,29 +47,74 @@ const SOUTH_BASED_EXPORT = lines(
 );
 
 describe('reading a horizon file', () => {
+  const LIST4 = '4 heights from north, clockwise';
+  const TABLE4 = 'a table of 4 directions and heights';
+  const EXPORT4 = 'an export of 4 directions counted from south';
   it.each([
-    ['a list with commas', utf8('0, 5, 10, 15'), [0, 5, 10, 15]],
-    ['a list with semicolons and decimal commas', utf8('0;5,5;10;15,25\n'), [0, 5.5, 10, 15.25]],
-    ['a list one height a line, Windows line ends', utf8('1.5\r\n2\r\n3e1\r\n4\r\n'), [1.5, 2, 30, 4]],
-    ['a list with spaces over lines of different lengths', utf8('0 1 2\n3 4\n\n5   6\n'), [0, 1, 2, 3, 4, 5, 6]],
-    ['a list saved as UTF-16, little-endian', utf16('10,20,30,40', true), [10, 20, 30, 40]],
-    ['a list saved as UTF-16, big-endian', utf16('10\n20\n30\n40', false), [10, 20, 30, 40]],
-    ['a list after a UTF-8 byte order mark', utf8('\ufeff1,2,3,4'), [1, 2, 3, 4]],
-    ['a CSV table with a header', utf8(lines('azimuth,height', '0,10', '90,20', '180,30', '270,40')), [10, 20, 30, 40]],
-    ['a tab-separated table without a header, in any order', utf8(lines('180\t30', '0\t10', '270\t40', '90\t20')), [10, 20, 30, 40]],
+    ['a list with commas', utf8('0, 5, 10, 15'), [0, 5, 10, 15], LIST4],
+    ['a list with semicolons and decimal commas', utf8('0;5,5;10;15,25\n'), [0, 5.5, 10, 15.25], LIST4],
+    ['a list one height a line, Windows line ends', utf8('1.5\r\n2\r\n3e1\r\n4\r\n'), [1.5, 2, 30, 4], LIST4],
+    [
+      'a list with spaces over lines of different lengths',
+      utf8('0 1 2\n3 4\n\n5   6\n'),
+      [0, 1, 2, 3, 4, 5, 6],
+      '7 heights from north, clockwise',
+    ],
+    ['a list saved as UTF-16, little-endian', utf16('10,20,30,40', true), [10, 20, 30, 40], LIST4],
+    ['a list saved as UTF-16, big-endian', utf16('10\n20\n30\n40', false), [10, 20, 30, 40], LIST4],
+    ['a list after a UTF-8 byte order mark', utf8('\ufeff1,2,3,4'), [1, 2, 3, 4], LIST4],
+    ['a list of two heights a line', utf8(lines('10, 12', '14, 16', '18, 20', '22, 24')), [10, 12, 14, 16, 18, 20, 22, 24], EIGHT],
+    ['a list of pairs without spaces', utf8(lines('12,5', '10,0', '8,5', '3,0')), [12, 5, 10, 0, 8, 5, 3, 0], EIGHT],
+    ['a list of pairs between semicolons', utf8('10, 12; 15, 20; 25, 30; 35, 40'), [10, 12, 15, 20, 25, 30, 35, 40], EIGHT],
+    ['a list of quoted numbers', utf8('"0","5","10","15"'), [0, 5, 10, 15], LIST4],
+    ['a list among notes', utf8(lines('# my roof, June', '0 5 10', '  # measured twice', '15')), [0, 5, 10, 15], LIST4],
+    ['a CSV table with a header', utf8(lines('azimuth,height', '0,10', '90,20', '180,30', '270,40')), [10, 20, 30, 40], TABLE4],
+    [
+      'a tab-separated table without a header, in any order',
+      utf8(lines('180\t30', '0\t10', '270\t40', '90\t20')),
+      [10, 20, 30, 40],
+      TABLE4,
+    ],
     [
       'a semicolon table with a header of several words and decimal commas',
       utf8(lines('Direction (deg);Height (deg)', '0;1,5', '90;2', '180;3', '270;4')),
       [1.5, 2, 3, 4],
+      TABLE4,
     ],
-    ['a table with 360° as well as 0°', utf8(lines('0,10', '90,20', '180,30', '270,40', '360,10')), [10, 20, 30, 40]],
-    ['the export counted from south, east negative', utf8(SOUTH_BASED_EXPORT), [0, 5, 10, 15, 20, 25, 30, 15]],
-  ])('reads %s', (_, bytes, skyline) => {
-    expect(readHorizonFile(bytes)).toEqual({ skyline });
+    ['a table of quoted numbers', utf8(lines('"0","10"', '"90","20"', '"180","30"', '"270","40"')), [10, 20, 30, 40], TABLE4],
+    ['a table with 360° as well as 0°', utf8(lines('0,10', '90,20', '180,30', '270,40', '360,10')), [10, 20, 30, 40], TABLE4],
+    [
+      'the export counted from south, east negative',
+      utf8(SOUTH_BASED_EXPORT),
+      [0, 5, 10, 15, 20, 25, 30, 15],
+      'an export of 8 directions counted from south',
+    ],
+    ['the export with its header in small letters, spaced', utf8(exportTable('a  h_hor', '  ')), EXPORTED, EXPORT4],
+    ['the export with its header in capitals', utf8(exportTable('A  H_HOR', '  ')), EXPORTED, EXPORT4],
+    ['the export with its header and numbers quoted', utf8(exportTable('"A","H_hor"', ',', '"')), EXPORTED, EXPORT4],
+    [
+      'the export in Windows-1252, with units in its header and notes right under the table',
+      windows1252(
+        lines(
+          'Horizon profile at 50.102°N',
+          'A (°)\tH_hor (°)',
+          '-180\t0',
+          '-90\t10',
+          '0\t20',
+          '90\t30',
+          'A: azimuth (0 = S, 90 = W, -90 = E)',
+        ),
+      ),
+      EXPORTED,
+      EXPORT4,
+    ],
+  ])('reads %s', (_, bytes, skyline, reading) => {
+    expect(readHorizonFile(bytes)).toEqual({ skyline, reading });
   });
 
   it('resamples a table of unevenly spaced directions to every degree, straight between rows and through north', () => {
     const result = readHorizonFile(utf8(lines('10,0', '100,9', '190,0', '280,9')));
+    expect('reading' in result && result.reading).toBe('a table of 4 directions and heights, filled in to every degree');
     expect('skyline' in result && result.skyline).toHaveLength(360);
     const skyline = 'skyline' in result ? result.skyline : [];
     expect([skyline[10], skyline[55], skyline[100], skyline[280], skyline[0], skyline[325]]).toEqual([0, 4.5, 9, 9, 1, 4.5]);
@@ -68,9 +129,26 @@ describe('reading a horizon file', () => {
       'The file is not text; a horizon file is a list or table of numbers.',
     ],
     [
-      'bytes that are no UTF-8',
-      new Uint8Array([0x31, 0x2c, 0xc3, 0x28, 0x32]),
+      'bytes that are neither UTF-8 nor Windows-1252 text',
+      new Uint8Array([0x31, 0x2c, 0xc3, 0x28, 0x81, 0x32]),
       'The file is not text; a horizon file is a list or table of numbers.',
+    ],
+    ['1 MB of line breaks', utf8('\n'.repeat(MAX_FILE_BYTES)), 'The file is empty.'],
+    [
+      'a 1 MB word, quoted back cut short',
+      utf8(`1 2 3 ${'x'.repeat(MAX_FILE_BYTES - 6)}`),
+      `Line 1: "${'x'.repeat(39)}…" is not a number.`,
+    ],
+    [
+      'a height of a million digits, quoted back cut short',
+      utf8(`1 2 3 ${'9'.repeat(1e6)}`),
+      `Line 1: the height ${'9'.repeat(39)}… is outside 0 to 90°.`,
+    ],
+    ['more values than any export holds', utf8(heights(8201)), 'The file holds 8,201 values; a horizon has at most 3,600.'],
+    [
+      'a table of one direction, given four times',
+      utf8(lines('az,h', '0,1', '0,1', '0,1', '0,1')),
+      'The file holds 1 direction; a horizon needs at least 4.',
     ],
     ['text with a NUL byte', utf8('1,2,3\u0000,4'), 'The file is not text; a horizon file is a list or table of numbers.'],
     [
@@ -86,6 +164,7 @@ describe('reading a horizon file', () => {
       'The file holds 3 directions; a horizon needs at least 4.',
     ],
     ['a height above 90°', utf8('0, 10\n20, 95, 30'), 'Line 2: the height 95 is outside 0 to 90°.'],
+    ['a fault after blank lines and Windows line ends', utf8('1\r\n\r\n2\r\n\r\r\n95\r\n4'), 'Line 6: the height 95 is outside 0 to 90°.'],
     ['a negative height', utf8('0 10 -1 5'), 'Line 1: the height -1 is outside 0 to 90°.'],
     ['a height too large for a number', utf8('0 10 1e999 5'), 'Line 1: the height 1e999 is outside 0 to 90°.'],
     ['a word among the heights', utf8('0, 10\n20, 30\nabc, 40'), 'Line 3: "abc" is not a number.'],
@@ -138,11 +217,14 @@ describe('saving a horizon', () => {
     ['tenths of a degree at 72 directions', Array.from({ length: 72 }, (_, i) => Math.round(400 * Math.abs(Math.sin(i / 9))) / 10)],
     ['any double-precision height', [0.1 + 0.2, 89.99999999999999, Math.PI, 1e-7, 0, 90]],
   ])('reads back what it saves: %s', (_, skyline) => {
-    expect(readHorizonFile(utf8(formatHorizon(skyline)))).toEqual({ skyline });
+    expect(readHorizonFile(utf8(formatHorizon(skyline)))).toEqual({ skyline, reading: `${skyline.length} heights from north, clockwise` });
   });
 
-  it('writes a list of heights, and a skyline too short to be read back at the 16 compass points', () => {
-    expect(formatHorizon([0, 12.5, 20, -0])).toBe('0, 12.5, 20, 0\n');
-    expect(readHorizonFile(utf8(formatHorizon([])))).toEqual({ skyline: Array.from({ length: 16 }, () => 0) });
+  it('writes a line naming its form and a list of heights, and a skyline too short to be read back at the 16 compass points', () => {
+    expect(formatHorizon([0, 12.5, 20, -0])).toBe('# Horizon: heights in degrees from north, clockwise, evenly spaced\n0, 12.5, 20, 0\n');
+    expect(readHorizonFile(utf8(formatHorizon([])))).toEqual({
+      skyline: Array.from({ length: 16 }, () => 0),
+      reading: '16 heights from north, clockwise',
+    });
   });
 });

@@ -1,5 +1,6 @@
 // The places' coordinates and monthly climate, read after start-up and kept here once for all
-// that use them: the monthly profile and the nearest-place search.
+// that use them: the monthly profile, the horizon's shade and the nearest-place search. Each place's
+// sky as the model works it out is kept beside it, in siteSky.ts.
 import { siteOf } from '../../logic/sites';
 import type { Site, SiteTable } from '../../logic/types';
 

@@ -1,13 +1,10 @@
 // The monthly profile's model: the twelve monthly energies of each roof face, shaped by the yield
 // model. Loaded after the first screen, with the site data: it is not needed for the first figure.
 import { columnTilt, INCLINATION_COLUMNS, rowAzimuth } from '../../logic/roofGrid';
-import { climateOf } from '../../logic/sites';
 import { stackedMonths } from '../../logic/monthly';
-import { planeYield, skyConditions, YIELD_MODEL } from '../../solar';
+import { planeYield, YIELD_MODEL } from '../../solar';
 import type { ProfileRequest } from './monthlyProfile';
-import { siteAt } from '../calculator/siteStore';
-
-type Sky = ReturnType<typeof skyConditions>;
+import { skyAt, type Sky } from '../calculator/siteSky';
 
 /** A place's sky, worked out once, and the monthly yields of each roof [kWh/kWp] as they are asked for. */
 interface PlaceModel {
@@ -22,15 +19,10 @@ const models = new Map<string, PlaceModel | undefined>();
 function modelOf(country: string, key: string): PlaceModel | undefined {
   const id = `${country}\u0000${key}`;
   if (!models.has(id)) {
-    const site = siteAt(country, key);
-    models.set(id, site && { sky: skyConditions(climateOf(site), YIELD_MODEL), roofs: [] });
+    const sky = skyAt(country, key);
+    models.set(id, sky && { sky, roofs: [] });
   }
   return models.get(id);
-}
-
-/** A place's sky as the model works it out, once; undefined without a sound site. */
-export function skyAt(country: string, key: string): Sky | undefined {
-  return modelOf(country, key)?.sky;
 }
 
 /** Each face's energy per month [kWh], `[face][month]`, adding up to the request's total; undefined without a sound site. */
