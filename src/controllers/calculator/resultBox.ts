@@ -2,8 +2,9 @@
 import { ORT_IDS } from '../../views/Standort';
 import { byId, setText } from '../kit/screen';
 
-function bold(text: string): HTMLElement {
+function bold(text: string, className?: string): HTMLElement {
   const b = document.createElement('b');
+  if (className) b.className = className;
   b.textContent = text;
   return b;
 }
@@ -38,7 +39,7 @@ export function showResult({ power, energy, specificYield }: ResultTexts): void 
   const box = byId(ORT_IDS.resultButton);
   if (!figures || !box.contains(figures.power)) figures = shownFigures(box);
   if (!figures) {
-    figures = { power: bold(''), energy: bold(''), specificYield: bold('') };
+    figures = { power: bold(''), energy: bold('', 'result-energy'), specificYield: bold('') };
     box.replaceChildren(
       paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
       paragraph('result-body', [

@@ -7,7 +7,7 @@ import { preload } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
-import { systemFigures } from '../calculator/estimates';
+import { shownFigures } from '../calculator/estimates';
 import type { MonthStacking } from './monthlyProfile';
 import { byId } from '../kit/screen';
 
@@ -23,8 +23,9 @@ const savings = cardSwitch<Card>({
     const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : preload([PRICES_PATH])]);
     return (loaded = card);
   },
-  open: (card) => card.openCard(byId(ORT_IDS.savingsCard), () => systemFigures.republish()),
-  changed: () => systemFigures.republish(),
+  // What follows the shown figure follows it again: the monthly bars stack by the card's parts.
+  open: (card) => card.openCard(byId(ORT_IDS.savingsCard), () => shownFigures.republish()),
+  changed: () => shownFigures.republish(),
 });
 
 /** Follows the whole system's figure: the card shows what it saves. */
