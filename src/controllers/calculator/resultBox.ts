@@ -1,5 +1,6 @@
 // The result box's content, built from DOM nodes: no figure or name is ever read as markup.
 import { ORT_IDS } from '../../views/Standort';
+import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
 
 function bold(text: string, className?: string): HTMLElement {
@@ -26,20 +27,25 @@ export interface ResultTexts {
   specificYield: string;
 }
 
-/** The three figures of a shown result, written in place when only they change. */
-let figures: { power: HTMLElement; energy: HTMLElement; specificYield: HTMLElement } | undefined;
+type Figures = { power: HTMLElement; energy: HTMLElement; specificYield: HTMLElement };
+
+const state = featureState(() => ({
+  /** The three figures of a shown result, written in place when only they change. */
+  figures: undefined as Figures | undefined,
+}));
 
 /** The figures of a result the box already shows, as the page's own markup holds the start result. */
-function shownFigures(box: HTMLElement): typeof figures {
+function shownFigures(box: HTMLElement): Figures | undefined {
   const [power, energy, specificYield] = box.querySelectorAll<HTMLElement>('.result-body b');
   return power && energy && specificYield ? { power, energy, specificYield } : undefined;
 }
 
 export function showResult({ power, energy, specificYield }: ResultTexts): void {
   const box = byId(ORT_IDS.resultButton);
-  if (!figures || !box.contains(figures.power)) figures = shownFigures(box);
+  let { figures } = state;
+  if (!figures || !box.contains(figures.power)) figures = state.figures = shownFigures(box);
   if (!figures) {
-    figures = { power: bold(''), energy: bold('', 'result-energy'), specificYield: bold('') };
+    figures = state.figures = { power: bold(''), energy: bold('', 'result-energy'), specificYield: bold('') };
     box.replaceChildren(
       paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
       paragraph('result-body', [
