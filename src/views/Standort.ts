@@ -30,6 +30,7 @@ export const ORT_IDS = names(
   'resultButton',
   'systemFigureLabel',
   'figureBar',
+  'figureBarText',
   'retryButton',
   'shareStatus',
   'shareButton',
@@ -304,7 +305,13 @@ export const Standort: Component = {
     },
     // The figure in a line at the foot of the screen, while the result box is out of view; the box
     // itself is what a screen reader reads.
-    { tag: 'p', id: ORT_IDS.figureBar, className: 'figure-bar', attrs: { hidden: true, 'aria-hidden': 'true' } },
+    {
+      tag: 'div',
+      id: ORT_IDS.figureBar,
+      className: 'figure-bar',
+      attrs: { hidden: true, 'aria-hidden': 'true' },
+      children: [{ tag: 'p', id: ORT_IDS.figureBarText, className: 'figure-bar-text' }],
+    },
     // Its content is built on first opening: the start screen does not show it. The dialog's
     // own element lies in the toolkit's shadow tree, out of reach of an id reference to the title.
     {

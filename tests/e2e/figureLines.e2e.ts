@@ -112,12 +112,13 @@ for (const { look, phone } of LOOKS) {
 }
 
 test.describe('the figure at the foot of a large window', () => {
-  test('shows while the result box is cut at the window’s foot, and not once it is whole', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows while the result box is cut at the window’s foot, and goes once it is whole', async ({ page }) => {
     await openApp(page);
-    const box = (await page.locator('#resultButton').boundingBox())!;
-    const content = await page.locator('ion-tab[tab="ortview"]').boundingBox();
-    if (box.y + box.height > content!.y + content!.height) await expect(bar(page)).toBeVisible();
+    await expect(page.locator('#resultButton')).toBeInViewport();
+    await expect(page.locator('#resultButton')).not.toBeInViewport({ ratio: 1 });
+    await expect(bar(page)).toBeVisible();
     await scrollTo(page, '#resultButton', 'center');
     await expect(bar(page)).toBeHidden();
   });

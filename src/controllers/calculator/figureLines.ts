@@ -25,7 +25,7 @@ export function followShown(system: SystemEstimate | undefined): void {
   if (line !== undefined) setText(under, line);
   setHidden(under, line === undefined);
   state.compact = compactFigureLine(system);
-  if (state.boxAway) setText(byId(ORT_IDS.figureBar), state.compact);
+  if (state.boxAway) setText(byId(ORT_IDS.figureBarText), state.compact);
 }
 
 /** Shows the compact line while the result box is scrolled out of view, or cut by the screen's edge. */
@@ -33,11 +33,12 @@ export function watchResultBox(): void {
   // Without the browser's report the box is left as it stands, the compact line unseen.
   if (typeof IntersectionObserver === 'undefined') return;
   const bar = byId(ORT_IDS.figureBar);
+  const text = byId(ORT_IDS.figureBarText);
   new IntersectionObserver(
     (entries) => {
       const seen = entries[entries.length - 1]!;
       state.boxAway = seen.intersectionRatio < IN_VIEW;
-      if (state.boxAway) setText(bar, state.compact);
+      if (state.boxAway) setText(text, state.compact);
       setHidden(bar, !state.boxAway);
     },
     { threshold: [0, IN_VIEW] },
