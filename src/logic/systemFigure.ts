@@ -17,17 +17,24 @@ function listed(names: readonly string[]): string {
   return names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : (names[0] ?? '');
 }
 
-/** "With the second face and the horizon: 5,083 kWh a year"; undefined where nothing changed the result box's figure. */
-export function systemFigureLine(system: SystemEstimate | undefined): string | undefined {
+/** What changed the system's figure from the result box's, listed, and that figure [kWh, English notation]; undefined where nothing did. */
+function changedFigure(system: SystemEstimate | undefined): { by: string; energy: string } | undefined {
   const names = system?.changedBy ?? [];
-  if (!system || names.length === 0) return undefined;
-  return `With ${listed(names)}: ${number.enOut(system.energy)} kWh a year`;
+  return system && names.length > 0 ? { by: listed(names), energy: number.enOut(system.energy) } : undefined;
 }
 
-/** The figure in a few words, for a line that stays in view: the result box's, and the system's where something changed it. */
-export function compactFigureLine(system: SystemEstimate | undefined): string {
-  if (!system) return 'No figure for this choice.';
-  const main = `${number.enOut(system.main.energy)} kWh a year`;
-  const names = system.changedBy ?? [];
-  return names.length === 0 ? main : `${main} (with ${listed(names)}: ${number.enOut(system.energy)} kWh)`;
+/** "With the second face and the horizon: 5,083 kWh a year"; undefined where nothing changed the result box's figure. */
+export function systemFigureLine(system: SystemEstimate | undefined): string | undefined {
+  const changed = changedFigure(system);
+  return changed && `With ${changed.by}: ${changed.energy} kWh a year`;
+}
+
+/**
+ * The figure in a few words, for a line that stays in view: the result box's energy (in English
+ * notation, undefined while the box has none), and the system's where something changed it.
+ */
+export function compactFigureLine(boxEnergy: string | undefined, system: SystemEstimate | undefined): string {
+  if (boxEnergy === undefined) return 'No figure for this choice.';
+  const changed = changedFigure(system);
+  return changed ? `${boxEnergy} kWh a year (with ${changed.by}: ${changed.energy} kWh)` : `${boxEnergy} kWh a year`;
 }

@@ -116,19 +116,27 @@ describe("the system's lines", () => {
   const system = (energy: number, changedBy?: string[]): SystemEstimate => ({ ...singleFaceSystem(estimate(6419))!, energy, changedBy });
 
   it.each([
-    [undefined, undefined, 'No figure for this choice.'],
-    [system(6419), undefined, '6,419 kWh a year'],
-    [system(6419, []), undefined, '6,419 kWh a year'],
-    [system(5321, ['the second face']), 'With the second face: 5,321 kWh a year', '6,419 kWh a year (with the second face: 5,321 kWh)'],
+    [undefined, undefined, undefined, 'No figure for this choice.'],
+    // The second face's split waits for the data: the box has its figure all the same.
+    ['6,419', undefined, undefined, '6,419 kWh a year'],
+    ['6,419', system(6419), undefined, '6,419 kWh a year'],
+    ['6,419', system(6419, []), undefined, '6,419 kWh a year'],
     [
+      '6,419',
+      system(5321, ['the second face']),
+      'With the second face: 5,321 kWh a year',
+      '6,419 kWh a year (with the second face: 5,321 kWh)',
+    ],
+    [
+      '6,419',
       system(5083, ['the second face', 'the horizon']),
       'With the second face and the horizon: 5,083 kWh a year',
       '6,419 kWh a year (with the second face and the horizon: 5,083 kWh)',
     ],
-    [system(131003, ['a', 'b', 'c']), 'With a, b and c: 131,003 kWh a year', '6,419 kWh a year (with a, b and c: 131,003 kWh)'],
-  ])('%#: "%s" under the box, "%s" at the foot', (shown, under, foot) => {
+    ['6,419', system(131003, ['a', 'b', 'c']), 'With a, b and c: 131,003 kWh a year', '6,419 kWh a year (with a, b and c: 131,003 kWh)'],
+  ])('box %s, system %#: "%s" under the box, "%s" at the foot', (box, shown, under, foot) => {
     expect(systemFigureLine(shown)).toBe(under);
-    expect(compactFigureLine(shown)).toBe(foot);
+    expect(compactFigureLine(box, shown)).toBe(foot);
   });
 
   it('makes the main roof alone from the result: its figure as it is, one face', () => {

@@ -6,6 +6,7 @@ import { compactFigureLine, systemFigureLine } from '../../logic/systemFigure';
 import type { SystemEstimate } from '../../logic/types';
 import { ORT_IDS } from '../../views/Standort';
 import { featureState } from '../kit/featureState';
+import { shownEnergy } from './resultBox';
 import { byId, setHidden, setText } from '../kit/screen';
 
 /** The box counts as in view while this share of it shows: a hairline cut at an edge leaves it readable. */
@@ -13,18 +14,18 @@ const IN_VIEW = 0.98;
 
 const state = featureState(() => ({
   /** The compact line's text for the figure last shown, written while the line shows. */
-  compact: compactFigureLine(undefined),
+  compact: compactFigureLine(undefined, undefined),
   /** Whether the result box is out of view, so the compact line shows. */
   boxAway: false,
 }));
 
-/** Follows the figure as the screen shows it. */
+/** Follows the figure as the screen shows it, which the result box has already been written for. */
 export function followShown(system: SystemEstimate | undefined): void {
   const line = systemFigureLine(system);
   const under = byId(ORT_IDS.systemFigureLabel);
   if (line !== undefined) setText(under, line);
   setHidden(under, line === undefined);
-  state.compact = compactFigureLine(system);
+  state.compact = compactFigureLine(shownEnergy(), system);
   if (state.boxAway) setText(byId(ORT_IDS.figureBarText), state.compact);
 }
 

@@ -32,7 +32,14 @@ type Figures = { power: HTMLElement; energy: HTMLElement; specificYield: HTMLEle
 const state = featureState(() => ({
   /** The three figures of a shown result, written in place when only they change. */
   figures: undefined as Figures | undefined,
+  /** The energy the box shows, in English notation [kWh]; unset while it shows why there is none. */
+  energy: undefined as string | undefined,
 }));
+
+/** The energy the box shows, in English notation [kWh]; undefined while it shows why there is none. */
+export function shownEnergy(): string | undefined {
+  return state.energy;
+}
 
 /** The figures of a result the box already shows, as the page's own markup holds the start result. */
 function shownFigures(box: HTMLElement): Figures | undefined {
@@ -58,6 +65,7 @@ export function showResult({ power, energy, specificYield }: ResultTexts): void 
   }
   setText(figures.power, `${power} kW`);
   setText(figures.energy, `${energy} kWh`);
+  state.energy = energy;
   setText(figures.specificYield, `${specificYield} kWh/kWp`);
 }
 
@@ -66,4 +74,5 @@ export function showProblem(message: string): void {
   const text = paragraph('result-problem', [[message]]);
   text.setAttribute('role', 'alert');
   byId(ORT_IDS.resultButton).replaceChildren(text);
+  state.energy = undefined;
 }
