@@ -362,7 +362,10 @@ export function findCountryStateName(index: number, key: string): string {
   return `${country}, ${sel_state}`;
 }
 
-/** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. Whoever waits for them goes on, read or not. */
+/**
+ * Takes the places' coordinates and monthly climate, read after start-up: they are not needed for
+ * the first figure. Whoever waits for them goes on, read or not.
+ */
 export function readSites(): void {
   try {
     useSites(data.parse_sites());
