@@ -18,6 +18,21 @@ const LAYERS = [
 ];
 const TOOLKITS = ['@ionic/*', 'ionicons', 'ionicons/*', '@capacitor/*'];
 
+/** Only platform/ knows the phone shells: the screens and what drives them reach the shells through it. */
+const SHELLS = { group: ['@capacitor/*'], message: 'Only src/platform/ knows the phone shells: go through its adapters.' };
+
+/** Within the controllers: the shells through platform/ only, and the calculator free of the cards that follow it. */
+const CONTROLLERS = [
+  { files: ['src/controllers/**'], patterns: [SHELLS] },
+  {
+    files: ['src/controllers/calculator/**'],
+    patterns: [
+      SHELLS,
+      { group: ['**/cards/**'], message: 'The calculator knows no card: cards follow its figures (src/controllers/features.ts).' },
+    ],
+  },
+].map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } }));
+
 const layers = LAYERS.map(({ files, forbidden, why }) => ({
   files,
   rules: {
@@ -26,9 +41,11 @@ const layers = LAYERS.map(({ files, forbidden, why }) => ({
       {
         patterns: [
           { group: forbidden.map((layer) => `**/${layer}/**`), message: `Not from this layer: ${why}.` },
-          ...(files[0] === 'src/views/**' || files[0] === 'src/platform/**'
+          ...(files[0] === 'src/platform/**'
             ? []
-            : [{ group: TOOLKITS, message: `Not from this layer: ${why}.` }]),
+            : files[0] === 'src/views/**'
+              ? [SHELLS]
+              : [{ group: TOOLKITS, message: `Not from this layer: ${why}.` }]),
         ],
       },
     ],
@@ -58,6 +75,7 @@ export default tseslint.config(
     },
   },
   ...layers,
+  ...CONTROLLERS,
   {
     // Plain scripts the page loads as they stand.
     files: ['public/**/*.js'],

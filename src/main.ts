@@ -2,7 +2,7 @@
 // starts on it → the toolkit takes the screen over, after the first figure.
 import * as BackButton from './controllers/shell/BackButton';
 import * as Ort from './controllers/calculator/Ort';
-import { launchFeatures, switchesUnavailable } from './controllers/features';
+import { launchFeatures, launchSites as launchSiteFeatures, switchesUnavailable } from './controllers/features';
 import { keepTabTaps, toolkitArrived } from './controllers/shell/keptTaps';
 import * as Settings from './controllers/shell/Settings';
 import * as SheetHistory from './controllers/shell/sheetHistory';
@@ -77,7 +77,7 @@ async function launchToolkit(): Promise<void> {
 /** The monthly profile and the nearest-place search wait for the site data, off the first screen's path. */
 async function launchSites(): Promise<void> {
   await readSites(preload([SITES_PATH]), () => preloadAgain([SITES_PATH]));
-  await Ort.launchSites();
+  await launchSiteFeatures();
 }
 
 /** What the first screen shows but does not need for its first paint. */

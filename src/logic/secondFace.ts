@@ -1,6 +1,8 @@
 // A system split over two roof faces: the energy of each face, and how the split compares with
 // all of the power on the main face.
-import { ratio } from './Number';
+import { Number as NumberFormat, ratio } from './Number';
+
+const number = new NumberFormat();
 
 /** A face's part of the system: its power [kWp] and the specific yield of its orientation [kWh/kWp per year]. */
 export interface FacePart {
@@ -18,17 +20,23 @@ export function splitEnergy(parts: readonly FacePart[]): number {
   return parts.reduce((sum, part) => sum + part.power * part.specificYield, 0);
 }
 
-/** "−12 %", "+3 %" or "0 %": the split's energy against all on the main face [kWh], in whole per cent, halves away from zero; undefined where all on the main face gives nothing to compare with. */
-export function percentAgainst(split: number, allOnMain: number): string | undefined {
+/** The split's energy against all on the main face [kWh], in signed whole per cent, halves away from zero; undefined where all on the main face gives nothing to compare with. */
+export function percentAgainst(split: number, allOnMain: number): number | undefined {
   const change = ratio(split - allOnMain, allOnMain);
   if (change === undefined) return undefined;
   const whole = Math.round(Math.abs(change * 100));
-  if (whole === 0) return '0 %';
-  return `${change < 0 ? '\u2212' : '+'}${whole} %`;
+  return change < 0 && whole > 0 ? -whole : whole;
 }
 
-/** "−19 % against all on S", or, where that gives nothing to compare with, a line saying so instead of a percentage. */
+/**
+ * How the split compares with all of the power on the main face, the result box's figure, in words:
+ * "That is 19 % less than the 6,411 kWh with all of the power on S".
+ */
 export function comparisonText(split: number, allOnMain: number, mainName: string): string {
   const percent = percentAgainst(split, allOnMain);
-  return percent ? `${percent} against all on ${mainName}` : `No comparison: all on ${mainName} gives no energy to compare with`;
+  const allOn = `the ${number.enOut(allOnMain)} kWh with all of the power on ${mainName}`;
+  if (percent === undefined) return `No comparison: all of the power on ${mainName} would give no energy`;
+  if (split === allOnMain) return `That is the same as ${allOn}`;
+  if (percent === 0) return `That is about as much as ${allOn}`;
+  return `That is ${Math.abs(percent)} % ${percent < 0 ? 'less' : 'more'} than ${allOn}`;
 }

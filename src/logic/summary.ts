@@ -16,9 +16,9 @@ export interface SummaryFigures {
   specificYield: string;
 }
 
-/** The second face's split line and its comparison, as one sentence. */
+/** The second face's split line and its comparison, as two sentences. */
 export function splitSentence(split: { line: string; comparison: string }): string {
-  return `${split.line} (${split.comparison}).`;
+  return `${split.line}. ${split.comparison}.`;
 }
 
 /** The months as the chart shows them, `[part][month]` [kWh], with the parts' names (roof faces, or used at home and fed in) when there are several, and whether they are with the horizon. */

@@ -71,4 +71,6 @@ export interface SystemEstimate {
   energy: number;
   /** Set where the faces' energies are those under the horizon, not the table's open sky. */
   withHorizon?: boolean;
+  /** What changed the figure from the result box's, in order, as the figure's line names them: "the horizon". */
+  changedBy?: readonly string[];
 }

@@ -1,6 +1,6 @@
 // The PV System screen (widget type "ortview"): where the system stands, the house on its compass,
-// the four sliders, the result box and what follows from it, and the hosts of the location picker
-// and the second face's card, whose contents have views of their own.
+// the four sliders, the result box and what follows from it, the figure's line at the foot of the
+// screen, and the hosts of the location picker and the cards, whose contents have views of their own.
 import { names, type Component } from './render';
 import { RoofMeasure } from './RoofMeasure';
 import { COMPASS_TICKS, label, NBSP, sliderBlock } from './sliderBlock';
@@ -28,6 +28,9 @@ export const ORT_IDS = names(
   'powerLabel',
   'powerSlider',
   'resultButton',
+  'systemFigureLabel',
+  'figureBar',
+  'figureBarText',
   'retryButton',
   'shareStatus',
   'shareButton',
@@ -265,6 +268,8 @@ export const Standort: Component = {
         }),
         // tf-style: the result box's text style.
         { tag: 'div', id: ORT_IDS.resultButton, className: 'result-box tf-style', attrs: { role: 'status' } },
+        // The whole system's figure, while a card changes it from the result box's.
+        { tag: 'p', id: ORT_IDS.systemFigureLabel, className: 'system-figure', attrs: { hidden: true } },
         {
           tag: 'div',
           className: 'result-actions',
@@ -311,6 +316,15 @@ export const Standort: Component = {
           ],
         },
       ],
+    },
+    // The figure in a line at the foot of the screen, while the result box is out of view; the box
+    // itself is what a screen reader reads.
+    {
+      tag: 'div',
+      id: ORT_IDS.figureBar,
+      className: 'figure-bar',
+      attrs: { hidden: true, 'aria-hidden': 'true' },
+      children: [{ tag: 'p', id: ORT_IDS.figureBarText, className: 'figure-bar-text' }],
     },
     // Its content is built on first opening: the start screen does not show it. The dialog's
     // own element lies in the toolkit's shadow tree, out of reach of an id reference to the title.

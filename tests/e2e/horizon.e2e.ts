@@ -140,6 +140,8 @@ for (const { look, phone } of LOOKS) {
     });
 
     test('a point dragged up raises the skyline there', async ({ page }) => {
+      // Clear of the figure's line at the foot of the screen.
+      await point(page, 'S').evaluate((handle) => handle.scrollIntoView({ block: 'center' }));
       const box = (await point(page, 'S').boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;

@@ -50,11 +50,19 @@ test.describe('a second roof face', () => {
       {
         key: undefined,
         line: 'Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year',
-        comparison: '−19 % against all on S',
+        comparison: 'That is 19 % less than the 6,411 kWh with all of the power on S',
       },
-      { key: 'Home', line: 'Split: 7.00 kWp on S and 0.00 kWp on N give approx. 6,411 kWh per year', comparison: '0 % against all on S' },
+      {
+        key: 'Home',
+        line: 'Split: 7.00 kWp on S and 0.00 kWp on N give approx. 6,411 kWh per year',
+        comparison: 'That is the same as the 6,411 kWh with all of the power on S',
+      },
       // 7 × 563.3625 = 3,943.54; 3,944 / 6,411 − 1 = −38.5 %
-      { key: 'End', line: 'Split: 0.00 kWp on S and 7.00 kWp on N give approx. 3,944 kWh per year', comparison: '−38 % against all on S' },
+      {
+        key: 'End',
+        line: 'Split: 0.00 kWp on S and 7.00 kWp on N give approx. 3,944 kWh per year',
+        comparison: 'That is 38 % less than the 6,411 kWh with all of the power on S',
+      },
     ];
     for (const { key, line, comparison } of splits) {
       if (key) await knob(page, 'secondShareSlider').press(key);
@@ -128,7 +136,7 @@ test("the shared summary carries the split and both faces' months", async ({ pag
     .poll(() => sharedText(page))
     .toBe(
       'Bad Staffelstein, Germany: a 7.00 kWp PV system facing S with a 35° inclination generates approx. 6,411 kWh per year (916 kWh/kWp per year).' +
-        ' Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year (−19 % against all on S).' +
+        ' Split: 3.50 kWp on S and 3.50 kWp on N give approx. 5,177 kWh per year. That is 19 % less than the 6,411 kWh with all of the power on S.' +
         ` Per month in kWh (S + N), January to December: ${months.join(', ')}. Estimated with Velorin.`,
     );
 });

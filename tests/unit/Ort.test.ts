@@ -56,7 +56,7 @@ describe('launch and result', () => {
   it('shows the start result with the built-in 917 kWh/kWp', () => {
     expect(result()).toBe(
       '<b>Overview of the annual yield</b> / <b>of your PV system</b> | ' +
-        'A <b>7.00 kW</b> PV system  will / generate approx. <b>6,419 kWh</b> per year. / Energy yield at this location: / <b>917 kWh/kWp</b> per year',
+        'A <b>7.00 kW</b> PV system  will / generate approx. <b class="result-energy">6,419 kWh</b> per year. / Energy yield at this location: / <b>917 kWh/kWp</b> per year',
     );
   });
 

@@ -14,6 +14,7 @@ import { SEARCH_HANDLERS } from '../../src/controllers/picker/placeSearch';
 import { SAVINGS_HANDLERS } from '../../src/controllers/cards/savings';
 import { SAVINGS_SWITCH_HANDLERS } from '../../src/controllers/cards/savingsSwitch';
 import { SECOND_FACE_HANDLERS } from '../../src/controllers/cards/secondFace';
+import { SECOND_FACE_SWITCH_HANDLERS } from '../../src/controllers/cards/secondFaceSwitch';
 import { SKYLINE_HANDLERS } from '../../src/controllers/measure/skylineMeasure';
 import { START_DATA_HANDLERS } from '../../src/controllers/calculator/startData';
 import { About } from '../../src/views/About';
@@ -40,6 +41,7 @@ describe('views and controllers', () => {
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,
+    SECOND_FACE_SWITCH_HANDLERS,
     SECOND_FACE_HANDLERS,
     SAVINGS_SWITCH_HANDLERS,
     SAVINGS_HANDLERS,

@@ -24,13 +24,15 @@ describe('ratio', () => {
 describe('a split against all on the main face', () => {
   it.each([
     // From the card's worked example: 5,177 against 6,411 kWh.
-    [5177, 6411, '−19 %', '−19 % against all on S'],
-    [6411, 6411, '0 %', '0 % against all on S'],
-    [6443, 6411, '0 %', '0 % against all on S'],
-    [6444, 6411, '+1 %', '+1 % against all on S'],
-    [3150, 0, undefined, 'No comparison: all on S gives no energy to compare with'],
-    [0, 0, undefined, 'No comparison: all on S gives no energy to compare with'],
-    [NaN, 6411, undefined, 'No comparison: all on S gives no energy to compare with'],
+    [5177, 6411, -19, 'That is 19 % less than the 6,411 kWh with all of the power on S'],
+    // E and W mirror each other: a split over both gives what all on one does.
+    [6411, 6411, 0, 'That is the same as the 6,411 kWh with all of the power on S'],
+    [6443, 6411, 0, 'That is about as much as the 6,411 kWh with all of the power on S'],
+    [6380, 6411, 0, 'That is about as much as the 6,411 kWh with all of the power on S'],
+    [6444, 6411, 1, 'That is 1 % more than the 6,411 kWh with all of the power on S'],
+    [3150, 0, undefined, 'No comparison: all of the power on S would give no energy'],
+    [0, 0, undefined, 'No comparison: all of the power on S would give no energy'],
+    [NaN, 6411, undefined, 'No comparison: all of the power on S would give no energy'],
   ])('%d kWh against %d kWh: %j, "%s"', (split, allOnMain, percent, line) => {
     expect(percentAgainst(split, allOnMain)).toBe(percent);
     expect(comparisonText(split, allOnMain, 'S')).toBe(line);

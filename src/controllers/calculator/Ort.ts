@@ -31,10 +31,8 @@ import { bind, type Handlers } from '../kit/bindings';
 import { caption, setCaption, speaks } from '../kit/captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from '../picker/pickerWheels';
-import { launchProfile, showProfileUnavailable } from '../cards/monthlyProfile';
 import type { WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
-import { toggleSecondFace } from '../cards/secondFaceSwitch';
 import { afterToolkit } from '../shell/keptTaps';
 import { byId, setHidden } from '../kit/screen';
 import { nothingToShare, shareSummary, summarySentences } from './sharing';
@@ -360,17 +358,15 @@ export function findCountryStateName(index: number, key: string): string {
   return `${country}, ${sel_state}`;
 }
 
-/** Takes the places' coordinates and monthly climate, read after start-up: they are not needed for the first figure. */
-export async function launchSites(): Promise<void> {
-  const chart = byId(ORT_IDS.monthlyChart);
+/**
+ * Takes the places' coordinates and monthly climate, read after start-up: they are not needed for
+ * the first figure. Whoever waits for them goes on, read or not.
+ */
+export function parseSites(): void {
   try {
     useSites(data.parse_sites());
-    await launchProfile();
-  } catch (error) {
-    showProfileUnavailable(messageOf(error));
   } finally {
     endSiteReading();
-    chart.removeAttribute('aria-busy');
   }
 }
 
@@ -406,7 +402,6 @@ export const ORT_HANDLERS: Handlers = {
   [ORT_ACTIONS.updatePower]: { slider: updatePower },
   [ORT_ACTIONS.activateSensor]: { tap: () => void showPlacesPicker() },
   [ORT_ACTIONS.shareResult]: { tap: shareResult },
-  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
 };
 
 function bindHandlers(): void {

@@ -4,6 +4,7 @@ import { summaryKey } from '../../logic/summary';
 import type { SystemEstimate } from '../../logic/types';
 import { shareText } from '../../platform/share';
 import { ORT_IDS } from '../../views/Standort';
+import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
 
 const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the clipboard.' };
@@ -20,16 +21,19 @@ export function summarySentences(): string[] {
   return sentences.flatMap((sentence) => sentence() ?? []);
 }
 
-/** The system the screen shows now, and the key of the one the message beside Share is about. */
-let shown: SystemEstimate | undefined;
-let messageFor: string | undefined;
+const state = featureState(() => ({
+  /** The system the screen shows now. */
+  shown: undefined as SystemEstimate | undefined,
+  /** The key of the system the message beside Share is about; unset while there is none. */
+  messageFor: undefined as string | undefined,
+}));
 
 /** Follows the system's figure: a message about sharing goes once the figure it was about has changed. */
 export function followSystem(system: SystemEstimate | undefined): void {
-  shown = system;
+  state.shown = system;
   // Worked out only while there is a message: a key press on its own needs no key.
-  if (messageFor !== undefined && messageFor !== summaryKey(system)) {
-    messageFor = undefined;
+  if (state.messageFor !== undefined && state.messageFor !== summaryKey(system)) {
+    state.messageFor = undefined;
     setText(byId(ORT_IDS.shareStatus), '');
   }
 }
@@ -41,15 +45,15 @@ export function followSystem(system: SystemEstimate | undefined): void {
 export async function shareSummary(summary: string): Promise<void> {
   const status = byId(ORT_IDS.shareStatus);
   setText(status, '');
-  const about = summaryKey(shown);
-  messageFor = about;
+  const about = summaryKey(state.shown);
+  state.messageFor = about;
   let message: string;
   try {
     message = OUTCOME_MESSAGES[await shareText('Velorin estimate', summary)];
   } catch {
     message = 'Sharing is not available here.';
   }
-  if (messageFor === about) setText(status, message);
+  if (state.messageFor === about) setText(status, message);
 }
 
 /** Says why Share hands nothing over while the result box shows no figure. */

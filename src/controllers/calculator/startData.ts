@@ -4,6 +4,7 @@ import { isRead, preloadAgain, SLOW_READ_MS } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
+import { featureState } from '../kit/featureState';
 import { byId } from '../kit/screen';
 
 /** What the calculator does as the files answer. */
@@ -14,10 +15,13 @@ export interface Reading {
   waiting(slowly: boolean): void;
 }
 
-let tryAgain: () => void = () => undefined;
+const state = featureState(() => ({
+  /** What Try again does for the reading under way. */
+  tryAgain: (() => undefined) as () => void,
+}));
 
 export const START_DATA_HANDLERS: Handlers = {
-  [ORT_ACTIONS.retryReading]: { tap: () => tryAgain() },
+  [ORT_ACTIONS.retryReading]: { tap: () => state.tryAgain() },
 };
 
 /**
@@ -41,7 +45,7 @@ export function followReading(paths: readonly string[], first: Promise<void>, on
     retry.hidden = true;
     on.arrived();
   };
-  tryAgain = () => {
+  state.tryAgain = () => {
     retry.hidden = true;
     on.waiting(false);
     waitSlowly();

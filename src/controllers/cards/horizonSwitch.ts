@@ -1,15 +1,21 @@
-// The switch "Show the horizon", and the system as the screen shows it: the whole system's figure as
-// it stands while the card is closed, shaded by the horizon while the card is open. The card's code
-// is loaded when the switch is first turned on, once the places' climate has been read.
+// The switch "Show the horizon", and the figure's stage it decides: the whole system as it stands
+// while the card is closed, shaded by the horizon while the card is open. The card's code is loaded
+// when the switch is first turned on, once the places' climate has been read.
 import type { SystemEstimate } from '../../logic/types';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
+import { featureState } from '../kit/featureState';
+import type { FigureStage, StageOutlet } from '../kit/figurePipeline';
 import { cardSwitch } from './cardSwitch';
-import { shownFigures, systemFigures } from '../calculator/estimates';
 import { byId } from '../kit/screen';
 import { readSitesAgain, siteReadingOver } from '../calculator/siteStore';
 
 type Card = typeof import('./horizon');
+
+const state = featureState(() => ({
+  /** Where the stage hands its figures on, once it has been given one. */
+  outlet: undefined as StageOutlet | undefined,
+}));
 
 const horizon = cardSwitch<Card>({
   host: ORT_IDS.horizonCard,
@@ -20,20 +26,24 @@ const horizon = cardSwitch<Card>({
     return card;
   },
   open: (card) => card.openCard(byId(ORT_IDS.horizonCard), showShaded),
-  changed: () => systemFigures.republish(),
+  changed: () => state.outlet?.again(),
 });
 
 /** The card's system, handed on while the card is open: a shade worked out after it closed shows nowhere. */
 function showShaded(system: SystemEstimate | undefined): void {
-  if (horizon.shown()) shownFigures.publish(system);
+  if (horizon.shown()) state.outlet?.pass(system);
 }
 
-/** Follows the whole system's figure: the card shades it while it is open, else it is shown as it is. */
-export function followSystem(system: SystemEstimate | undefined): void {
-  const card = horizon.shown();
-  if (card) card.follow(system);
-  else shownFigures.publish(system);
-}
+/** The card shades the figure while it is open, once the shade is worked out; else the figure goes on as it is. */
+export const HORIZON_STAGE: FigureStage = {
+  name: 'the horizon',
+  take(system, outlet) {
+    state.outlet = outlet;
+    const card = horizon.shown();
+    if (card) card.follow(system);
+    else outlet.pass(system);
+  },
+};
 
 /** The card's sentence for the shared summary, while it shows a horizon. */
 export function horizonSummary(): string | undefined {

@@ -8,6 +8,7 @@ import type { SystemEstimate } from '../../logic/types';
 import { drawMonthlyChart } from '../../views/monthlyChart';
 import { ORT_IDS } from '../../views/Standort';
 import { afterNextPaint } from '../../platform/idle';
+import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
 
 /** A place, its roof faces, and the annual energy [kWh] the months add up to. */
@@ -45,24 +46,28 @@ export interface MonthStacking {
   split(months: readonly number[], faces: number): MonthParts;
 }
 
-/** The feature's stacking while it shows one; the roof faces otherwise. */
-let stacking: () => MonthStacking | undefined = () => undefined;
+const state = featureState(() => ({
+  /** The feature's stacking while it shows one; the roof faces otherwise. */
+  stacking: (() => undefined) as () => MonthStacking | undefined,
+  model: undefined as typeof import('./monthlyModel') | undefined,
+  /** The last request; it waits here until the model has arrived. */
+  wanted: undefined as ProfileRequest | undefined,
+  /** The key of what the chart was last drawn for. */
+  drawnFor: undefined as string | undefined,
+  shown: undefined as ShownMonths | undefined,
+  /** Set while a draw waits for the next frame to be painted. */
+  drawing: false,
+}));
 
 /** Lets a feature stack the months in parts of its own while it returns a stacking. */
 export function stackMonthsBy(current: () => MonthStacking | undefined): void {
-  stacking = current;
+  state.stacking = current;
 }
-
-let model: typeof import('./monthlyModel') | undefined;
-/** The last request; it waits here until the model has arrived. */
-let wanted: ProfileRequest | undefined;
-let drawnFor: string | undefined;
-let shown: ShownMonths | undefined;
 
 /** Loads the model once the site data are in, and draws what is waiting for it. */
 export async function launchProfile(): Promise<void> {
   try {
-    model = await import('./monthlyModel');
+    state.model = await import('./monthlyModel');
   } catch {
     showProfileUnavailable('Its part of the app could not be loaded.');
     return;
@@ -98,51 +103,48 @@ function faceParts(byFace: number[][], faces: ProfileRequest['faces']): MonthPar
   };
 }
 
-/** Set while a draw waits for the next frame to be painted. */
-let drawing = false;
-
 /**
  * Draws the monthly profile once the frame with the new result has been painted: the figure a
  * control changes shows first, and a drag redraws the chart once per frame at most. Without a
  * figure, or for a place without sound site data, it says the profile is unavailable.
  */
 export function followSystem(system: SystemEstimate | undefined): void {
-  wanted = system && {
+  state.wanted = system && {
     country: system.main.country,
     key: system.main.key,
     faces: system.faces,
     total: system.energy,
     withHorizon: system.withHorizon,
   };
-  if (!model || drawing) return;
-  drawing = true;
+  if (!state.model || state.drawing) return;
+  state.drawing = true;
   afterNextPaint(drawWanted);
 }
 
 /** The months shown, for the shared summary: what is waiting is drawn now, not a frame later, so the summary names what the screen will show. */
 export function monthsSummary(): string | undefined {
-  if (drawing) drawWanted();
-  return shown && monthsSentence(shown, format);
+  if (state.drawing) drawWanted();
+  return state.shown && monthsSentence(state.shown, format);
 }
 
 function drawWanted(): void {
-  drawing = false;
-  const request = wanted;
+  state.drawing = false;
+  const { wanted: request, model } = state;
   if (!model) return;
-  const stack = stacking();
+  const stack = state.stacking();
   const key = keyOf(request, stack);
-  if (key === drawnFor) return;
-  drawnFor = key;
+  if (key === state.drawnFor) return;
+  state.drawnFor = key;
   const system = request && model.systemMonths(request);
   if (!request || !system) {
-    shown = undefined;
+    state.shown = undefined;
     showProfileUnavailable(request && 'There are no sound climate data for this place.');
     return;
   }
   const { byFace, months } = system;
   const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces);
   const { withHorizon } = request;
-  shown = { parts, partNames, withHorizon };
+  state.shown = { parts, partNames, withHorizon };
   const { unit, labels } = barFigures(months);
   drawMonthlyChart(byId(ORT_IDS.monthlyChart), {
     parts,
@@ -155,6 +157,6 @@ function drawWanted(): void {
 
 /** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */
 export function showProfileUnavailable(reason?: string): void {
-  shown = undefined;
+  state.shown = undefined;
   setText(byId(ORT_IDS.monthlyChart), reason ? `Monthly profile unavailable. ${reason}` : 'Monthly profile unavailable.');
 }

@@ -7,25 +7,31 @@ import { preload, preloadAgain } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { cardSwitch } from './cardSwitch';
-import { systemFigures } from '../calculator/estimates';
+import { shownFigures } from '../calculator/estimates';
 import type { MonthStacking } from './monthlyProfile';
+import { featureState } from '../kit/featureState';
 import { byId } from '../kit/screen';
 
 type Card = typeof import('./savings');
 
-let loaded: Card | undefined;
+const state = featureState(() => ({
+  /** The card's code once it has arrived: its price table is asked for until it has been read. */
+  loaded: undefined as Card | undefined,
+}));
 
 const savings = cardSwitch<Card>({
   host: ORT_IDS.savingsCard,
   name: 'What it saves',
   // The price table is read again until it has been read once; after a stalled reading, past the browser's cache.
   async load(afresh) {
+    const { loaded } = state;
     const read = afresh ? preloadAgain : preload;
     const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : read([PRICES_PATH])]);
-    return (loaded = card);
+    return (state.loaded = card);
   },
-  open: (card) => card.openCard(byId(ORT_IDS.savingsCard), () => systemFigures.republish()),
-  changed: () => systemFigures.republish(),
+  // What follows the shown figure follows it again: the monthly bars stack by the card's parts.
+  open: (card) => card.openCard(byId(ORT_IDS.savingsCard), () => shownFigures.republish()),
+  changed: () => shownFigures.republish(),
 });
 
 /** Follows the whole system's figure: the card shows what it saves. */

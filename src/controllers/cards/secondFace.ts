@@ -12,6 +12,7 @@ import { ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { caption, setCaption, speaks } from '../kit/captions';
+import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
 import { placeSlider, position, type Range } from '../kit/sliders';
 
@@ -23,10 +24,14 @@ export interface Split {
   line: string;
   comparison: string;
 }
-let split: Split | undefined;
+const state = featureState(() => ({
+  split: undefined as Split | undefined,
+  /** What the card's sliders tell when they move: the roof faces then follow the result again. */
+  moved: (() => undefined) as () => void,
+}));
 
 export function shownSplit(): Split | undefined {
-  return split;
+  return state.split;
 }
 
 /**
@@ -72,29 +77,26 @@ function secondFaceYield(matrix: YieldMatrix, { row, column }: { row: number; co
 }
 
 function showSplit(shown: Split): void {
-  split = shown;
+  state.split = shown;
   setText(byId(SECOND_FACE_IDS.splitLabel), shown.line);
   setText(byId(SECOND_FACE_IDS.splitComparison), shown.comparison);
 }
 
 /** In the split's place, why there is none. */
 function showNoSplit(why: string): void {
-  split = undefined;
+  state.split = undefined;
   setText(byId(SECOND_FACE_IDS.splitLabel), why);
   setText(byId(SECOND_FACE_IDS.splitComparison), '');
 }
 
-/** What the card's sliders tell when they move: the roof faces then follow the result again. */
-let moved: () => void = () => undefined;
-
 function updateSecondOrientationSlider(field: Range): void {
   setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, nameAt(position(field)));
-  moved();
+  state.moved();
 }
 
 function updateSecondShare(field: Range): void {
   setCaption(SECOND_FACE_IDS.secondShareLabel, position(field));
-  moved();
+  state.moved();
 }
 
 export const SECOND_FACE_HANDLERS: Handlers = {
@@ -112,7 +114,7 @@ function buildCard(card: HTMLElement): void {
 
 /** Shows the card, starting from the main roof's opposite direction and half the power; `onMove` runs when its sliders move. */
 export function openCard(mainOrientation: string, onMove: () => void): void {
-  moved = onMove;
+  state.moved = onMove;
   const card = byId(ORT_IDS.secondFaceCard);
   if (!card.querySelector(`#${SECOND_FACE_IDS.secondOrientationSlider}`)) buildCard(card);
   const opposite = oppositePosition(positionOfName(mainOrientation));

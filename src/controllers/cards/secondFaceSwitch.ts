@@ -1,40 +1,43 @@
-// The switch that adds a second roof face, and the system it decides: the main face alone while it
-// is off, both faces while its card is shown. The card is loaded when the switch is first turned on.
+// The switch that adds a second roof face, and the figure's stage it decides: the main face alone
+// while it is off, both faces while its card is shown. The card is loaded when the switch is first
+// turned on.
 import { splitSentence } from '../../logic/summary';
-import type { Estimate, SystemEstimate } from '../../logic/types';
-import { ORT_IDS } from '../../views/Standort';
+import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
+import type { Handlers } from '../kit/bindings';
+import { caption } from '../kit/captions';
+import { featureState } from '../kit/featureState';
+import type { FigureStage, StageOutlet, System } from '../kit/figurePipeline';
 import { cardSwitch } from './cardSwitch';
-import { systemFigures } from '../calculator/estimates';
 
-let last: Estimate | undefined;
-/** The main roof's orientation when the switch was last turned on, for the card's start before any figure. */
-let mainOrientation = '';
+const state = featureState(() => ({
+  /** The figure the stage was given last. */
+  last: undefined as System,
+  /** Where the stage hands its figures on, once it has been given one. */
+  outlet: undefined as StageOutlet | undefined,
+  /** The main roof's orientation when the switch was last turned on, for the card's start before any figure. */
+  mainOrientation: '',
+}));
+
+const refollow = () => state.outlet?.again();
 
 const secondFace = cardSwitch<typeof import('./secondFace')>({
   host: ORT_IDS.secondFaceCard,
   name: 'The second roof face',
   load: () => import('./secondFace'),
-  open: (card) => card.openCard(last?.orientation ?? mainOrientation, refollow),
+  open: (card) => card.openCard(state.last?.main.orientation ?? state.mainOrientation, refollow),
   changed: refollow,
 });
 
-function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
-  const card = secondFace.shown();
-  if (card) return card.systemOf(estimate);
-  if (!estimate) return undefined;
-  const { row, column, orientation: name, power, specificYield, energy } = estimate;
-  return { main: estimate, faces: [{ row, column, name, power, specificYield, energy: power * specificYield }], energy };
-}
-
-/** Follows the result: publishes the system's figure. */
-export function followResult(estimate: Estimate | undefined): void {
-  last = estimate;
-  systemFigures.publish(systemOf(estimate));
-}
-
-function refollow(): void {
-  followResult(last);
-}
+/** While the card is shown, the system split over both faces; the figure as it is otherwise. */
+export const SECOND_FACE_STAGE: FigureStage = {
+  name: 'the second face',
+  take(system, outlet) {
+    state.last = system;
+    state.outlet = outlet;
+    const card = secondFace.shown();
+    outlet.pass(card ? card.systemOf(system?.main) : system);
+  },
+};
 
 /** The split sentence for the shared summary, while the card shows a split. */
 export function splitSummary(): string | undefined {
@@ -46,6 +49,10 @@ export const switchUnavailable = secondFace.unavailable;
 
 /** The switch: on shows the card, starting afresh from the main roof's opposite; off restores the single roof. */
 export function toggleSecondFace(on: boolean, orientation: string): Promise<void> {
-  mainOrientation = orientation;
+  state.mainOrientation = orientation;
   return secondFace.toggle(on);
 }
+
+export const SECOND_FACE_SWITCH_HANDLERS: Handlers = {
+  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
+};
