@@ -30,6 +30,23 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
   return { context, page };
 }
 
+/** Opens `url` in a fresh phone context and waits for the start screen's milestones; `close` ends the context. */
+export async function freshStart(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; milestones: Milestones; close: () => Promise<void> }> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.addInitScript(installProbe, MILESTONE_TIMEOUT_MS);
+    await page.goto(url);
+    const milestones = await page.evaluate(() => window.benchMilestones!);
+    return { page, milestones, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /**
  * Opens `url` in a fresh phone context, waits for the start screen's milestones,
  * then lets `inspect` look at the loaded page before the context is closed.
@@ -39,13 +56,10 @@ export async function freshLoad<T>(
   url: string,
   inspect: (page: Page) => Promise<T>,
 ): Promise<{ milestones: Milestones; inspected: T }> {
-  const { context, page } = await phonePage(browser);
+  const { page, milestones, close } = await freshStart(browser, url);
   try {
-    await page.addInitScript(installProbe, MILESTONE_TIMEOUT_MS);
-    await page.goto(url);
-    const milestones = await page.evaluate(() => window.benchMilestones!);
     return { milestones, inspected: await inspect(page) };
   } finally {
-    await context.close();
+    await close();
   }
 }

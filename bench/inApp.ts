@@ -1,6 +1,7 @@
 // Measurements taken inside a loaded page, under the same CPU slowdown as its start.
 import type { Page } from '@playwright/test';
 import { PLACES_PATH, YIELDS_PATH } from '../src/logic/paths';
+import type { KeyFrameRecord } from './keyFrames';
 
 export const DATA_FILES = [PLACES_PATH, YIELDS_PATH] as const;
 
@@ -155,15 +156,86 @@ export async function keyResponses(page: Page, keys: KeyCase, presses: number): 
       });
     else document.querySelector(range)!.addEventListener('ionInput', answered);
   }, keys);
-  // The app's sliders are range inputs; the toolkit's range keeps its thumb in its shadow tree.
-  const range = page.locator(keys.range);
-  await ((await range.evaluate((el) => el.tagName)) === 'INPUT' ? range : range.getByRole('slider')).focus();
+  await focusRange(page, keys);
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press(i % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
     await page.waitForFunction((count) => window.keyTimes!.length >= count, i + 1);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   }
   return page.evaluate(() => window.keyTimes!);
+}
+
+declare global {
+  interface Window {
+    keyFrames?: KeyFrameRecord[];
+    /** Stops the listeners of the range timed before. */
+    keyFramesDone?: AbortController;
+  }
+}
+
+/**
+ * Starts timing key presses on a range and their frames: the keydown's time stamp, the page's answer,
+ * and the first frame after the keydown, from its start (a callback asked for at the keydown, before
+ * any of the page's own) to the end of its work (a task queued from that callback).
+ */
+export async function startKeyFrames(page: Page, keys: KeyCase): Promise<void> {
+  await page.evaluate(({ range, until }) => {
+    window.keyFramesDone?.abort();
+    const done = (window.keyFramesDone = new AbortController());
+    const records: KeyFrameRecord[] = (window.keyFrames = []);
+    let current: KeyFrameRecord | undefined;
+    const listen = { capture: true, signal: done.signal };
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        const record = (current = { down: event.timeStamp, answered: NaN, frameStart: NaN, frameEnd: NaN });
+        requestAnimationFrame(() => {
+          record.frameStart = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            record.frameEnd = performance.now();
+            channel.port1.close();
+            if (!Number.isNaN(record.answered)) records.push(record);
+          };
+          channel.port2.postMessage(undefined);
+        });
+      },
+      listen,
+    );
+    const answered = () => {
+      if (!current || !Number.isNaN(current.answered)) return;
+      current.answered = performance.now();
+      if (!Number.isNaN(current.frameEnd)) records.push(current);
+    };
+    if (until === 'input') document.querySelector(range)!.addEventListener('ionInput', answered, { signal: done.signal });
+    else {
+      const observer = new MutationObserver(answered);
+      observer.observe(document.getElementById(until.changed)!, { childList: true, subtree: true, characterData: true });
+      done.signal.addEventListener('abort', () => observer.disconnect());
+    }
+  }, keys);
+  await focusRange(page, keys);
+}
+
+/**
+ * One arrow key on the focused range, held until the page has answered and rendered the next frame,
+ * then released: a person's key comes up well after that frame, so the release adds nothing to it.
+ */
+export async function pressForFrame(page: Page, key: 'ArrowRight' | 'ArrowLeft', presses: number): Promise<void> {
+  await page.keyboard.down(key);
+  await page.waitForFunction((count) => window.keyFrames!.length >= count, presses);
+  await page.keyboard.up(key);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
+export function keyFrames(page: Page): Promise<KeyFrameRecord[]> {
+  return page.evaluate(() => window.keyFrames!);
+}
+
+/** The app's sliders are range inputs; the toolkit's range keeps its thumb in its shadow tree. */
+async function focusRange(page: Page, keys: KeyCase): Promise<void> {
+  const range = page.locator(keys.range);
+  await ((await range.evaluate((el) => el.tagName)) === 'INPUT' ? range : range.getByRole('slider')).focus();
 }
 
 /** For each keystroke in the picker's search [ms]: from its keydown, and from the field's input event, until the app had listed the matches. */

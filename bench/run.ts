@@ -5,25 +5,29 @@ import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
-import { CPU_SLOWDOWN, freshLoad, launchBrowser } from './browser';
+import { CPU_SLOWDOWN, freshLoad, freshStart, launchBrowser } from './browser';
 import { criticalBytes, type ByteRow } from './bytes';
 import {
   APP_KEYS,
   DATA_FILES,
   HORIZON_KEYS,
+  keyFrames,
   keyResponses,
   openHorizon,
   openSavings,
+  pressForFrame,
   REFERENCE_KEYS,
   SAVINGS_KEYS,
   searchKeystrokes,
   SLIDERS,
   sliderEvents,
+  startKeyFrames,
   startWork,
   type KeyCase,
   type SearchTimes,
   type StartWork,
 } from './inApp';
+import { keyAndFrameRatio, keyFrameTable, type KeyFramesBySlider } from './keyFrames';
 import { PLACES_PATH } from '../src/logic/paths';
 import type { PlaceList } from '../src/logic/types';
 import type { Milestones } from './probe';
@@ -119,6 +123,36 @@ async function keyTimes(
     return times;
   });
   return inspected;
+}
+
+/**
+ * The app's four sliders and the bare toolkit's four ranges, their pages open side by side after a
+ * fresh start of each: every press goes to the app and then to the reference, so that a machine that
+ * gets busier or quieter meanwhile weighs on both alike.
+ */
+async function keyFrameRuns(browser: Browser, origin: string): Promise<{ app: KeyFramesBySlider; reference: KeyFramesBySlider }> {
+  const pages = [await freshStart(browser, `${origin}/app/`), await freshStart(browser, `${origin}/reference/`)];
+  const app: KeyFramesBySlider = new Map();
+  const reference: KeyFramesBySlider = new Map();
+  try {
+    const progress = rounds('key presses side by side', APP_KEYS.length);
+    for (const [i, appKeys] of APP_KEYS.entries()) {
+      progress.at(i + 1);
+      const sides = [
+        { page: pages[0]!.page, keys: appKeys, into: app },
+        { page: pages[1]!.page, keys: REFERENCE_KEYS[i]!, into: reference },
+      ];
+      for (const { page, keys } of sides) await startKeyFrames(page, keys);
+      for (let press = 0; press < PRESSES; press++) {
+        for (const { page } of sides) await pressForFrame(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft', press + 1);
+      }
+      for (const { page, keys, into } of sides) into.set(keys.label, await keyFrames(page));
+    }
+    progress.done();
+  } finally {
+    for (const { close } of pages) await close();
+  }
+  return { app, reference };
 }
 
 async function sliderTimes(browser: Browser, origin: string): Promise<Map<string, number[]>> {
@@ -246,15 +280,13 @@ function perSlider(title: string, times: Map<string, number[]>, rowHead = 'slide
   return { title: `${title}, p50 / p95`, header: [rowHead, 'app'], rows: [...times].map(([label, values]) => [label, p50p95(values)]) };
 }
 
-/** The app's key → new result beside the bare toolkit's key → its range's input event; the ratio is of the p95s. */
-function keySection(app: Map<string, number[]>, reference: Map<string, number[]>): Section {
+/** The app's key → new result beside the bare toolkit's key → its range's input event, each alone and with the frame it causes. */
+function keySection(app: KeyFramesBySlider, reference: KeyFramesBySlider): Section {
   return {
-    title: "Slider key → new result (reference: key → its range's input), p50 / p95",
-    header: ['slider', 'app', 'reference', 'app/reference, p95'],
-    rows: [...app].map(([label, values]) => {
-      const bare = reference.get(label)!;
-      return [label, p50p95(values), p50p95(bare), ratio(percentile(values, 95), percentile(bare, 95))];
-    }),
+    title:
+      "Slider key → new result (reference: key → its range's input), alone and with the next frame's rendering " +
+      '(key and frame); the two pages side by side, each press to one and then the other; p50 / p95 in ms',
+    ...keyFrameTable(app, reference),
   };
 }
 
@@ -342,8 +374,7 @@ function shadeTarget({ afterOpenSky }: ShadeRuns): string {
 /** The targets, each with the ratio this run measured. */
 function targetLines(
   runs: Map<string, PageRuns>,
-  appKeys: Map<string, number[]>,
-  referenceKeys: Map<string, number[]>,
+  keys: { app: KeyFramesBySlider; reference: KeyFramesBySlider },
   search: SearchTimes,
   wheel: WheelRuns,
 ): string[] {
@@ -356,12 +387,8 @@ function targetLines(
     line('controls ready, app / reference', of('app', 'controlsReady') / of('reference', 'controlsReady'), 0.8),
     line('start result shown, app / floor', of('app', 'resultShown') / of('floor', 'resultShown'), 2),
     `- layout shift, first paint → toolkit in place: ${shift(worstShift(runs, 'app'))} (target 0) ${worstShift(runs, 'app') === 0 ? 'met' : 'missed'}`,
-    ...[...appKeys].map(([label, values]) =>
-      line(
-        `${label} slider, key → new result p95 / reference key → input p95`,
-        percentile(values, 95) / percentile(referenceKeys.get(label)!, 95),
-        1.5,
-      ),
+    ...[...keys.app].map(([label, records]) =>
+      line(`${label} slider, key and frame p95 / reference key and frame p95`, keyAndFrameRatio(records, keys.reference.get(label)!), 1.5),
     ),
     `- search, input → matches listed p95: ${ms(percentile(search.inputToList, 95), 1)} (target ≤ 2 ms) ${percentile(search.inputToList, 95) <= 2 ? 'met' : 'missed'}`,
     line(
@@ -394,8 +421,7 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     const runs = await loadPages(browser, server.origin, specs);
     const sliders = await sliderTimes(browser, server.origin);
-    const appKeys = await keyTimes(browser, `${server.origin}/app/`, APP_KEYS);
-    const referenceKeys = await keyTimes(browser, `${server.origin}/reference/`, REFERENCE_KEYS);
+    const keys = await keyFrameRuns(browser, server.origin);
     const savingsKeys = await keyTimes(browser, `${server.origin}/app/`, SAVINGS_KEYS, openSavings);
     const horizonKeys = await keyTimes(browser, `${server.origin}/app/`, HORIZON_KEYS, openHorizon);
     const search = await searchTimes(browser, server.origin);
@@ -407,7 +433,7 @@ async function main(): Promise<void> {
     const bytes = startBytes(runs.get('app')!.work);
     const sections = [
       milestoneSection(runs),
-      keySection(appKeys, referenceKeys),
+      keySection(keys.app, keys.reference),
       perSlider('Savings card open: slider key → savings lines changed', savingsKeys),
       // With a skyline set: key → result and key → the horizon line.
       perSlider('Horizon set', horizonKeys, 'figure'),
@@ -427,7 +453,7 @@ async function main(): Promise<void> {
     );
     for (const { title, header, rows } of sections) console.log(`\n${paragraph(title)}\n\n${markdownTable(header, rows)}`);
     // A target that runs over a line goes on indented, as a Markdown list item does.
-    const targets = [...targetLines(runs, appKeys, referenceKeys, search, wheel), shadeTarget(shade), ...budgetLines(bytes)];
+    const targets = [...targetLines(runs, keys, search, wheel), shadeTarget(shade), ...budgetLines(bytes)];
     console.log(`\n${targets.map((line) => wrap(line, LINE_WIDTH - 2).join('\n  ')).join('\n')}`);
   } finally {
     await browser?.close();

@@ -96,7 +96,8 @@ function directionRow(id: string, labels: readonly (readonly [string, string, nu
       id: labelId,
       className: 'direction-label',
       text,
-      attrs: { style: `left: ${left}px; top: ${top}px` },
+      // Read by the stylesheet, which places the label from them.
+      attrs: { style: `--x: ${left}px; --y: ${top}px` },
     })),
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keyAndFrame, keyFrameTable, keyToAnswer, type KeyFrameRecord } from '../../bench/keyFrames';
 import { rounds } from '../../bench/progress';
 import { LINE_WIDTH, markdownTable, wrap } from '../../bench/table';
 
@@ -61,5 +62,36 @@ describe('bench progress', () => {
 
   it('a log gets a plain line per round', () => {
     expect(run(false)).toBe('fresh loads: round 1 of 3\nfresh loads: round 2 of 3\nfresh loads: round 3 of 3\n');
+  });
+});
+
+describe('a key and its frame', () => {
+  // A page's clock [ms]: the keydown, the answer, the first frame after the keydown.
+  const record = (down: number, answered: number, frameStart: number, frameEnd: number): KeyFrameRecord => ({
+    down,
+    answered,
+    frameStart,
+    frameEnd,
+  });
+
+  it.each([
+    // The handler answers in the keydown's task; the frame begins later, at the display's beat: the wait is no work.
+    ['an answer before the frame', record(100, 102, 112, 118), 2, 8],
+    // A component that renders its value in the frame answers there: the frame holds it.
+    ['an answer inside the frame', record(100, 101, 110, 115), 1, 6],
+    ['an answer from the frame', record(100, 111, 110, 116), 11, 16],
+    ['an answer after the frame', record(100, 120, 110, 116), 20, 20],
+  ])('%s', (_, press, answer, whole) => {
+    expect(keyToAnswer(press)).toBe(answer);
+    expect(keyAndFrame(press)).toBe(whole);
+  });
+
+  it('the ratio is of the key and frame p95s, and the table keeps to the line width', () => {
+    // The app answers as fast as the bare toolkit, and its frames take twice as long.
+    const presses = (frame: number) =>
+      Array.from({ length: 20 }, (_, i) => record(100 * i, 100 * i + 1, 100 * i + 10, 100 * i + 10 + frame));
+    const { header, rows } = keyFrameTable(new Map([['orientation', presses(8)]]), new Map([['orientation', presses(4)]]));
+    expect(rows).toEqual([['orientation', '1.0 / 1.0', '9.0 / 9.0', '1.0 / 1.0', '5.0 / 5.0', '1.8×']]);
+    for (const line of markdownTable(header, rows).split('\n')) expect([...line].length, line).toBeLessThanOrEqual(LINE_WIDTH);
   });
 });
