@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, openApp, openPicker, settled } from './support/app';
+import { type Page } from '@playwright/test';
+import { expect, LOOKS, openPicker, settled, test } from './support/app';
 
 /** Every axe rule, not only the WCAG-tagged ones; "impact: rule: where" for each finding. */
 async function findings(page: Page, include?: string): Promise<string[]> {
@@ -21,8 +21,7 @@ const unexpected = (found: string[]) =>
 for (const { look, mode, phone } of LOOKS) {
   test.describe(`accessibility, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
+    test.beforeEach(async ({ app: page }) => {
       await expect(page.locator('html')).toHaveAttribute('mode', mode);
     });
 
@@ -78,16 +77,14 @@ for (const { look, mode, phone } of LOOKS) {
 }
 
 test.describe('names and targets', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test("every slider has its caption row's name and every button a name", async ({ page }) => {
+  test("every slider has its caption row's name and every button a name", async ({ app: page }) => {
     for (const name of ['Inclination', 'Orientation', 'Roof surface in m²', 'Nominal power in kWp']) {
       await expect(page.getByRole('slider', { name, exact: true })).toHaveCount(1);
     }
     await expect(page.getByRole('button', { name: 'Choose location' })).toBeVisible();
   });
 
-  test('touch targets are at least 44 px', async ({ page }) => {
+  test('touch targets are at least 44 px', async ({ app: page }) => {
     const targets = [
       '#sensorButton',
       '#inclinationSlider',

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/app';
 
 /** Everything the calculator writes on the PV System screen. */
 async function screenState(page: Page): Promise<string> {
@@ -22,8 +22,7 @@ async function screenState(page: Page): Promise<string> {
   });
 }
 
-test('a burst of 1,000 slider events in one task leaves the screen consistent with the last positions', async ({ page }) => {
-  await openApp(page);
+test('a burst of 1,000 slider events in one task leaves the screen consistent with the last positions', async ({ app: page }) => {
   const atStart = await screenState(page);
   const last = await page.evaluate(() => {
     const sliders: [string, number, number][] = [

@@ -1,10 +1,10 @@
 // The direction labels around the house: at every orientation and inclination they keep clear of
 // the house as drawn (its opaque pixels, not its picture's box), of the compass's tick marks and of
 // each other. Both looks share the stage's CSS and font, so one look shows them all.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { TICK_WIDTH, tickMarks } from '../../tools/images/compass';
 import { orientationLetters } from '../../src/logic/roofGrid';
-import { expectPosition, moveSlider, openApp, slider } from './support/app';
+import { expect, expectPosition, moveSlider, slider, test } from './support/app';
 
 interface Box {
   left: number;
@@ -102,8 +102,7 @@ function onTick(box: Box, { from, to }: { from: { x: number; y: number }; to: { 
 
 const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-test('the direction labels keep clear of the house, the tick marks and each other at every roof', async ({ page }) => {
-  await openApp(page);
+test('the direction labels keep clear of the house, the tick marks and each other at every roof', async ({ app: page }) => {
   const orientation = slider(page, 'orientationSlider');
   const faults: string[] = [];
   await moveSlider(page, 'inclinationSlider', 0);

@@ -1,7 +1,7 @@
 // The figure stays in sight: the whole system's figure under the result box whenever a card changes
 // it, and a compact line at the foot of the screen while the result box is out of view.
-import { expect, test, type Page } from '@playwright/test';
-import { LOOKS, moveSlider, openApp, resultLines } from './support/app';
+import { type Page } from '@playwright/test';
+import { expect, LOOKS, moveSlider, resultLines, test } from './support/app';
 
 const systemLine = (page: Page) => page.locator('#systemFigureLabel');
 const bar = (page: Page) => page.locator('#figureBar');
@@ -33,9 +33,8 @@ const scrollTo = (page: Page, selector: string, block: 'start' | 'center' | 'end
 for (const { look, phone } of LOOKS) {
   test.describe(`the system's figure under the result box, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => openApp(page));
 
-    test('shows no line while no card changes the figure, nor for a horizon card without a skyline', async ({ page }) => {
+    test('shows no line while no card changes the figure, nor for a horizon card without a skyline', async ({ app: page }) => {
       await expect(systemLine(page)).toBeHidden();
       await turnOn(page, 'Show what it saves');
       await turnOn(page, 'Show the horizon');
@@ -43,7 +42,7 @@ for (const { look, phone } of LOOKS) {
       await expect(systemLine(page)).toBeHidden();
     });
 
-    test('names the second face, the horizon, or both, with the figure each card line gives', async ({ page }) => {
+    test('names the second face, the horizon, or both, with the figure each card line gives', async ({ app: page }) => {
       const result = await resultLines(page);
       await turnOn(page, 'Add a second roof face');
       // The start's built-in 917 kWh/kWp on S, fixture N at 30° 603.2388: 3.5 × 917 + 3.5 × 603.2388 = 5,320.83 kWh.
@@ -63,7 +62,7 @@ for (const { look, phone } of LOOKS) {
       expect(await resultLines(page)).toBe(result);
     });
 
-    test('the headline figure is set larger than the lines around it', async ({ page }) => {
+    test('the headline figure is set larger than the lines around it', async ({ app: page }) => {
       const size = (selector: string) => page.locator(selector).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
       expect(await size('#resultButton .result-energy')).toBeGreaterThan(await size('#resultButton .result-body'));
     });
@@ -79,9 +78,8 @@ for (const { look, phone } of LOOKS) {
   for (const { name, viewport } of WINDOWS) {
     test.describe(`the figure at the foot of the screen, ${look} look, ${name}`, () => {
       test.use({ ...phone, viewport });
-      test.beforeEach(async ({ page }) => openApp(page));
 
-      test('shows while the result box is out of view, follows the sliders, and goes while the box shows', async ({ page }) => {
+      test('shows while the result box is out of view, follows the sliders, and goes while the box shows', async ({ app: page }) => {
         // At the start the result box lies below the roof's sliders.
         await expect(page.locator('#resultButton')).not.toBeInViewport({ ratio: 1 });
         await expect(bar(page)).toBeVisible();
@@ -114,8 +112,7 @@ for (const { look, phone } of LOOKS) {
 test.describe('the figure at the foot of a large window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('shows while the result box is cut at the window’s foot, and goes once it is whole', async ({ page }) => {
-    await openApp(page);
+  test('shows while the result box is cut at the window’s foot, and goes once it is whole', async ({ app: page }) => {
     await expect(page.locator('#resultButton')).toBeInViewport();
     await expect(page.locator('#resultButton')).not.toBeInViewport({ ratio: 1 });
     await expect(bar(page)).toBeVisible();

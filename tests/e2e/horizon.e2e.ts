@@ -1,8 +1,8 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { captureShare, confirmPicker, LOOKS, openApp, openPicker, resultLines, sharedText, turnTo } from './support/app';
+import { type Page } from '@playwright/test';
+import { captureShare, confirmPicker, expect, LOOKS, openApp, openPicker, resultLines, sharedText, test, turnTo } from './support/app';
 
 const OPEN_SKY = 'No horizon is set: the figures are for an open sky.';
 const LINE = /^With this horizon: ([\d,]+) kWh a year \((\d+\.\d) % lost to shade\)$/;
@@ -108,8 +108,7 @@ const REFUSALS: { name: string; bytes: Buffer; error: string }[] = [
 for (const { look, phone } of LOOKS) {
   test.describe(`horizon and shade, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
+    test.beforeEach(async ({ app: page }) => {
       await openHorizon(page);
     });
 
@@ -344,8 +343,7 @@ test.describe('reading a large file on a slow phone', () => {
     ['table.csv', Buffer.from(Array.from({ length: 3600 }, (_, i) => `${i / 10},5`).join('\n'))],
   ];
 
-  test('a file of up to 1 MB is read in one short task at 4× CPU', async ({ page }) => {
-    await openApp(page);
+  test('a file of up to 1 MB is read in one short task at 4× CPU', async ({ app: page }) => {
     await openHorizon(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

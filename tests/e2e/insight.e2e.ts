@@ -1,9 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { captureShare, chooseCountry, moveSlider, openApp, resultRewrites, sharedText, watchResultRewrites } from './support/app';
+import { type Page } from '@playwright/test';
+import {
+  captureShare,
+  chooseCountry,
+  expect,
+  moveSlider,
+  openApp,
+  resultRewrites,
+  sharedText,
+  test,
+  watchResultRewrites,
+} from './support/app';
 
 test.describe('best roof', () => {
-  test('names south at 30° for the start place and follows the roof', async ({ page }) => {
-    await openApp(page);
+  test('names south at 30° for the start place and follows the roof', async ({ app: page }) => {
     await expect(page.locator('#bestRoofLabel')).toHaveText('Best here: S, 30° · this roof reaches 100 % of it');
     await moveSlider(page, 'inclinationSlider', 7);
     // 900.2294 of 916.5701 kWh/kWp

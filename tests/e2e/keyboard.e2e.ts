@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
+  expect,
   expectPosition,
   LOOKS,
   moveSlider,
-  openApp,
   resultLines,
   resultRewrites,
   slider as knob,
+  test,
   watchResultRewrites,
 } from './support/app';
 
@@ -23,8 +24,7 @@ for (const { look, phone } of LOOKS) {
   test.describe(`tab bar by keyboard, ${look} look`, () => {
     test.use(phone);
 
-    test('Tab reaches both tabs, with a visible ring; Enter and Space choose them', async ({ page }) => {
-      await openApp(page);
+    test('Tab reaches both tabs, with a visible ring; Enter and Space choose them', async ({ app: page }) => {
       const about = page.locator('ion-tab-button[tab="aboutview"]');
       await tabTo(page, 'ion-tab-button[tab="aboutview"]');
       const ring = await about.evaluate((el) => {
@@ -49,7 +49,6 @@ for (const { look, phone } of LOOKS) {
 for (const { look, phone } of LOOKS) {
   test.describe(`slider keys beyond the arrows, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => openApp(page));
 
     // Start: inclination 4 (30°), orientation 8 (S), surface 50 (49 m²), power 70 (7.00 kWp).
     const cases = [
@@ -132,7 +131,7 @@ for (const { look, phone } of LOOKS) {
     ] as const;
 
     for (const { slider, key, position, captions, spoken, result, ...rest } of cases) {
-      test(`${key} on ${slider} moves it to ${position} through its handler`, async ({ page }) => {
+      test(`${key} on ${slider} moves it to ${position} through its handler`, async ({ app: page }) => {
         await knob(page, slider).focus();
         await page.keyboard.press(key);
         await expectPosition(page, slider, position);
@@ -147,7 +146,7 @@ for (const { look, phone } of LOOKS) {
       });
     }
 
-    test('the arrows move a slider one step, up and right up its track, and stop at its ends', async ({ page }) => {
+    test('the arrows move a slider one step, up and right up its track, and stop at its ends', async ({ app: page }) => {
       await knob(page, 'inclinationSlider').focus();
       const presses = [
         ['ArrowUp', 5, '35'],
@@ -171,9 +170,7 @@ for (const { look, phone } of LOOKS) {
 }
 
 test.describe('what assistive technology hears', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test('each slider says its caption with its unit, from the start and after every move', async ({ page }) => {
+  test('each slider says its caption with its unit, from the start and after every move', async ({ app: page }) => {
     const start = { inclinationSlider: '30°', orientationSlider: 'south', surfaceSlider: '49 m²', powerSlider: '7.00 kWp' };
     for (const [id, spoken] of Object.entries(start)) await expect(knob(page, id)).toHaveAttribute('aria-valuetext', spoken);
     await moveSlider(page, 'orientationSlider', 9);
@@ -187,8 +184,7 @@ test.describe('what assistive technology hears', () => {
   });
 });
 
-test('one key press on a slider rewrites the result once', async ({ page }) => {
-  await openApp(page);
+test('one key press on a slider rewrites the result once', async ({ app: page }) => {
   await watchResultRewrites(page);
   for (const id of ['inclinationSlider', 'orientationSlider', 'surfaceSlider', 'powerSlider']) {
     await knob(page, id).focus();

@@ -1,23 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   centredRow,
   confirmPicker as confirm,
   chooseCountry,
+  expect,
   fixture,
   LOOKS,
   moveSlider,
   openApp,
   openPicker,
   resultLines,
+  test,
   turnTo,
   wheel,
   wheelsFilled,
 } from './support/app';
 
 test.describe('location picker', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test('turning the country wheel to Denmark offers Copenhagen, and confirming shows it', async ({ page }) => {
+  test('turning the country wheel to Denmark offers Copenhagen, and confirming shows it', async ({ app: page }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     await openPicker(page);
@@ -31,7 +31,7 @@ test.describe('location picker', () => {
     expect(logs).toContain('country picker');
   });
 
-  test('Austria and Vienna are shown as "Austria, Vienna"', async ({ page }) => {
+  test('Austria and Vienna are shown as "Austria, Vienna"', async ({ app: page }) => {
     await openPicker(page);
     await turnTo(page, 'states', 'Vienna');
     await confirm(page);
@@ -39,7 +39,7 @@ test.describe('location picker', () => {
     expect(await resultLines(page)).toContain('990 kWh/kWp per year');
   });
 
-  test('a key with a trailing blank finds its matrix: Bulgaria, Ruse', async ({ page }) => {
+  test('a key with a trailing blank finds its matrix: Bulgaria, Ruse', async ({ app: page }) => {
     await openPicker(page);
     await turnTo(page, 'country', 'Bulgaria');
     await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Russe ');
@@ -48,7 +48,7 @@ test.describe('location picker', () => {
     expect(await resultLines(page)).toContain('1146 kWh/kWp per year');
   });
 
-  test('reopening starts from the first country again', async ({ page }) => {
+  test('reopening starts from the first country again', async ({ app: page }) => {
     await openPicker(page);
     await turnTo(page, 'country', 'Italy');
     await confirm(page);
@@ -57,7 +57,7 @@ test.describe('location picker', () => {
     await expect(wheel(page, 'states').locator('ion-picker-column-option')).toHaveText(['Bregenz', 'Graz', 'Vienna']);
   });
 
-  test('cancelling changes nothing', async ({ page }) => {
+  test('cancelling changes nothing', async ({ app: page }) => {
     const before = await resultLines(page);
     await openPicker(page);
     await turnTo(page, 'country', 'Denmark');
@@ -69,7 +69,6 @@ test.describe('location picker', () => {
 });
 
 test.describe('confirming the current place after turning the wheels away from the first row', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
   const cases = [
     {
       name: 'the start place',
@@ -94,7 +93,7 @@ test.describe('confirming the current place after turning the wheels away from t
     },
   ];
   for (const { name, before, country, place, label, line } of cases) {
-    test(`${name} runs the change handler`, async ({ page }) => {
+    test(`${name} runs the change handler`, async ({ app: page }) => {
       await before(page);
       const logs: string[] = [];
       page.on('console', (message) => logs.push(message.text()));
@@ -108,7 +107,7 @@ test.describe('confirming the current place after turning the wheels away from t
     });
   }
 
-  test('the current place confirmed on the row the picker opened on changes nothing', async ({ page }) => {
+  test('the current place confirmed on the row the picker opened on changes nothing', async ({ app: page }) => {
     await chooseCountry(page, 0);
     await moveSlider(page, 'powerSlider', 73);
     const before = await resultLines(page);
@@ -122,14 +121,13 @@ test.describe('confirming the current place after turning the wheels away from t
 });
 
 test.describe('the place name opens the picker', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
   const ways = [
     { way: 'a tap', open: (page: Page) => page.locator('#locationLabel').click() },
     { way: 'Enter', open: (page: Page) => page.locator('#locationLabel').press('Enter') },
     { way: 'Space', open: (page: Page) => page.locator('#locationLabel').press(' ') },
   ];
   for (const { way, open } of ways) {
-    test(`by ${way}, at the first country, and Confirm takes it`, async ({ page }) => {
+    test(`by ${way}, at the first country, and Confirm takes it`, async ({ app: page }) => {
       await open(page);
       await expect(page.getByText('Choose a contry')).toBeVisible();
       await expect(wheel(page, 'country')).toHaveJSProperty('value', '0');
@@ -138,15 +136,14 @@ test.describe('the place name opens the picker', () => {
     });
   }
 
-  test('is a button named by the place, with the picker as its popup', async ({ page }) => {
+  test('is a button named by the place, with the picker as its popup', async ({ app: page }) => {
     const label = page.getByRole('heading', { level: 1 }).getByRole('button', { name: 'Bad Staffelstein, Germany' });
     await expect(label).toHaveAttribute('aria-haspopup', 'dialog');
     await expect(label).toHaveAccessibleDescription('Choose location');
   });
 });
 
-test('confirming before the place wheel has followed a new country refills it and keeps the picker open', async ({ page }) => {
-  await openApp(page);
+test('confirming before the place wheel has followed a new country refills it and keeps the picker open', async ({ app: page }) => {
   await openPicker(page);
   // The country wheel moved, but has not come to rest: no pick has refilled the place wheel yet.
   await wheel(page, 'country').evaluate((column: HTMLElement & { value?: string }) => (column.value = '2'));
@@ -198,9 +195,8 @@ test('a tap right after opening wins over where the wheels stood before, every t
   }
 });
 
-test('twenty openings leave no wheels behind', async ({ page }) => {
+test('twenty openings leave no wheels behind', async ({ app: page }) => {
   test.setTimeout(90_000);
-  await openApp(page);
   const cdp = await page.context().newCDPSession(page);
   const counters = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -286,10 +282,9 @@ function manyInAustria(): { places: string; yields: string } {
 
 for (const { look, phone } of LOOKS) {
   test.describe(look, () => {
-    test.use(phone);
+    test.use({ ...phone, dataFiles: manyInAustria() });
 
-    test('Confirm tapped while the place wheel still glides confirms the row it stood on at the tap', async ({ page }) => {
-      await openApp(page, manyInAustria());
+    test('Confirm tapped while the place wheel still glides confirms the row it stood on at the tap', async ({ app: page }) => {
       for (let round = 0; round < 2; round++) {
         await openPicker(page);
         await wheel(page, 'states').getByRole('slider').focus();

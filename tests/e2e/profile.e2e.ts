@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   chooseCountry,
+  expect,
   fixture,
   monthlyBars,
   moveSlider,
@@ -9,6 +10,7 @@ import {
   resultLines,
   serveData,
   slider,
+  test,
   thumbCentre,
 } from './support/app';
 
@@ -33,9 +35,7 @@ async function expectBarsAddUp(page: Page): Promise<void> {
 }
 
 test.describe('monthly profile', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test('has twelve labelled bars that add up to the annual energy, after every control', async ({ page }) => {
+  test('has twelve labelled bars that add up to the annual energy, after every control', async ({ app: page }) => {
     await expect(page.locator('#monthlyChart table th')).toHaveText(MONTHS);
     await expect.poll(() => monthlyBars(page)).toBe(12);
     await expectBarsAddUp(page);
@@ -49,7 +49,7 @@ test.describe('monthly profile', () => {
     await expectBarsAddUp(page);
   });
 
-  test('peaks in summer in the north and changes while a slider is dragged', async ({ page }) => {
+  test('peaks in summer in the north and changes while a slider is dragged', async ({ app: page }) => {
     const start = await monthly(page);
     expect(['May', 'June', 'July', 'August']).toContain(MONTHS[start.indexOf(Math.max(...start))]);
     const knob = await thumbCentre(page, 'inclinationSlider');
@@ -64,7 +64,7 @@ test.describe('monthly profile', () => {
     await page.mouse.up();
   });
 
-  test('peaks in December or January in the southern hemisphere', async ({ page }) => {
+  test('peaks in December or January in the southern hemisphere', async ({ app: page }) => {
     await chooseCountry(page, 5);
     await expect(page.locator('#locationLabel')).toHaveText('South Africa, Cape Town');
     await moveSlider(page, 'inclinationSlider', 0);
@@ -175,8 +175,7 @@ test.describe('nearest place', () => {
 test.describe('on the narrowest phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test("the bars' figures stay apart and tell the months apart, at every size", async ({ page }) => {
-    await openApp(page);
+  test("the bars' figures stay apart and tell the months apart, at every size", async ({ app: page }) => {
     // The smallest, 7 and 10 kWp (where three summer months read the same "1.1k"), and the largest system.
     for (const position of [10, 70, 100, 190]) {
       await moveSlider(page, 'powerSlider', position);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectPosition, moveSlider, openApp, resultLines, slider, thumbCentre } from './support/app';
+import { type Page } from '@playwright/test';
+import { expect, expectPosition, moveSlider, resultLines, slider, test, thumbCentre } from './support/app';
 
 const HOUSE = 'resources/images/house/';
 
@@ -8,13 +8,11 @@ async function directionLabels(page: Page, row: 'orientationOnPanel' | 'orientat
 }
 
 test.describe('roof geometry', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
   for (const [position, degrees] of [
     [0, 10],
     [7, 45],
   ] as const) {
-    test(`inclination position ${position} gives ${degrees}° and its house picture`, async ({ page }) => {
+    test(`inclination position ${position} gives ${degrees}° and its house picture`, async ({ app: page }) => {
       await moveSlider(page, 'inclinationSlider', position);
       await expect(page.locator('#inclinationSliderLabel')).toHaveText(String(degrees));
       await expect(page.locator('#inclinationLabel')).toHaveText(`Inclination: ${degrees}°`);
@@ -31,7 +29,7 @@ test.describe('roof geometry', () => {
     { position: 10, name: 'SE', compass: 0, even: ['W', 'SW', 'S', 'SE', 'E'], specific: 878 },
   ];
   for (const { position, name, compass, even, odd, specific } of orientations) {
-    test(`orientation position ${position} gives ${name}`, async ({ page }) => {
+    test(`orientation position ${position} gives ${name}`, async ({ app: page }) => {
       await moveSlider(page, 'orientationSlider', position);
       await expect(page.locator('#orientationSliderLabel')).toHaveText(name);
       await expect(page.locator('#orientationLabel')).toHaveText(`Orientation: ${name}`);
@@ -44,7 +42,7 @@ test.describe('roof geometry', () => {
     });
   }
 
-  test('SE and SW give the same result', async ({ page }) => {
+  test('SE and SW give the same result', async ({ app: page }) => {
     await moveSlider(page, 'orientationSlider', 10);
     const southEast = await resultLines(page);
     await moveSlider(page, 'orientationSlider', 6);
@@ -52,7 +50,7 @@ test.describe('roof geometry', () => {
     expect(await resultLines(page)).toBe(southEast);
   });
 
-  test('moving from S to SE turns the specific yield from 917 to 878', async ({ page }) => {
+  test('moving from S to SE turns the specific yield from 917 to 878', async ({ app: page }) => {
     expect(await resultLines(page)).toContain('917 kWh/kWp per year');
     await moveSlider(page, 'orientationSlider', 10);
     expect(await resultLines(page)).toContain(
@@ -60,7 +58,7 @@ test.describe('roof geometry', () => {
     );
   });
 
-  test('the captions and the result follow the thumb while it is dragged', async ({ page }) => {
+  test('the captions and the result follow the thumb while it is dragged', async ({ app: page }) => {
     const track = await slider(page, 'orientationSlider').boundingBox();
     const start = await thumbCentre(page, 'orientationSlider');
     if (!track) throw new Error('slider not laid out');
@@ -119,9 +117,7 @@ async function writesOfOneKey(page: Page, id: string, key: string): Promise<stri
 }
 
 test.describe('a key changes only what changes', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test('the orientation key swaps the compass and the label rows and relabels the eleven labels, each once', async ({ page }) => {
+  test('the orientation key swaps the compass and the label rows and relabels the eleven labels, each once', async ({ app: page }) => {
     const writes = await writesOfOneKey(page, 'orientationSlider', 'ArrowRight');
     const labels = ['oriA', 'oriB', 'oriC', 'oriD', 'oriE', 'oriF', 'oriG', 'oriH', 'oriI', 'oriJ', 'oriK'].map((id) => `${id} text`);
     expect(writes.filter((write) => !write.startsWith('monthlyChart') && !write.startsWith('bestRoofLabel')).sort()).toEqual(
@@ -140,7 +136,7 @@ test.describe('a key changes only what changes', () => {
     );
   });
 
-  test('the inclination key swaps the house picture only, and leaves the compass and its labels as they are', async ({ page }) => {
+  test('the inclination key swaps the house picture only, and leaves the compass and its labels as they are', async ({ app: page }) => {
     const writes = await writesOfOneKey(page, 'inclinationSlider', 'ArrowRight');
     expect(writes).toContain('houseImage picture');
     expect(writes.filter((write) => /^(compassImage|ori[A-K]|orientation)/.test(write) || write.endsWith('unchanged'))).toEqual([]);

@@ -1,5 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { captureShare, expectPosition, monthlyBars, moveSlider, openApp, resultLines, sharedText, slider as knob } from './support/app';
+import { type Page } from '@playwright/test';
+import {
+  captureShare,
+  expect,
+  expectPosition,
+  monthlyBars,
+  moveSlider,
+  openApp,
+  resultLines,
+  sharedText,
+  slider as knob,
+  test,
+} from './support/app';
 
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Add a second roof face' });
 
@@ -19,8 +30,6 @@ async function monthlyRows(page: Page, total: number): Promise<number[][]> {
 }
 
 test.describe('a second roof face', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
   const opposites = [
     { main: 0, name: 'S', second: 8, spoken: 'south' },
     { main: 16, name: 'S', second: 8, spoken: 'south' },
@@ -28,7 +37,7 @@ test.describe('a second roof face', () => {
     { main: 12, name: 'W', second: 4, spoken: 'west' },
   ];
   for (const { main, name, second, spoken } of opposites) {
-    test(`starts opposite the main roof: main at ${main} gives ${name}`, async ({ page }) => {
+    test(`starts opposite the main roof: main at ${main} gives ${name}`, async ({ app: page }) => {
       await moveSlider(page, 'orientationSlider', main);
       await openSecondFace(page);
       await expect(page.locator('#secondOrientationSliderLabel')).toHaveText(name);
@@ -38,7 +47,9 @@ test.describe('a second roof face', () => {
     });
   }
 
-  test('splits the power at 0, 50 and 100 % as worked out by hand from the table, leaving the result box as it is', async ({ page }) => {
+  test('splits the power at 0, 50 and 100 % as worked out by hand from the table, leaving the result box as it is', async ({
+    app: page,
+  }) => {
     // Fixture, Bad Staffelstein at 35°: S 915.8486, N 563.3625 kWh/kWp; 7.00 kWp all on S give 6,411 kWh.
     await moveSlider(page, 'inclinationSlider', 5);
     const result = await resultLines(page);
@@ -72,7 +83,7 @@ test.describe('a second roof face', () => {
     }
   });
 
-  test('stacks the months of both faces, adding up exactly to the split energy', async ({ page }) => {
+  test('stacks the months of both faces, adding up exactly to the split energy', async ({ app: page }) => {
     await openSecondFace(page);
     await moveSlider(page, 'inclinationSlider', 5);
     await expect(page.locator('#splitLabel')).toContainText('give approx. 5,177 kWh per year');
@@ -86,7 +97,7 @@ test.describe('a second roof face', () => {
     await expect.poll(() => monthlyBars(page)).toBe(24);
   });
 
-  test('switching off restores the single-roof screen', async ({ page }) => {
+  test('switching off restores the single-roof screen', async ({ app: page }) => {
     const before = {
       result: await resultLines(page),
       chart: await page.locator('#monthlyChart').innerHTML(),
@@ -106,7 +117,7 @@ test.describe('a second roof face', () => {
     await expect(page.locator('#secondShareLabel')).toHaveText('50');
   });
 
-  test('its sliders answer the keyboard and say their values with units, and follow the main inclination', async ({ page }) => {
+  test('its sliders answer the keyboard and say their values with units, and follow the main inclination', async ({ app: page }) => {
     await openSecondFace(page);
     await expect(knob(page, 'secondShareSlider')).toHaveAttribute('aria-valuetext', '50 %');
     await knob(page, 'secondShareSlider').press('ArrowRight');

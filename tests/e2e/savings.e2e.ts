@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   captureShare,
   chooseCountry,
+  expect,
   fixture,
   LOOKS,
   monthlyBars,
@@ -11,6 +12,7 @@ import {
   serveData,
   sharedText,
   slider as knob,
+  test,
 } from './support/app';
 
 const savingsSwitch = (page: Page) => page.getByRole('switch', { name: 'Show what it saves' });
@@ -59,8 +61,7 @@ const START_LINES = [
 for (const { look, phone } of LOOKS) {
   test.describe(`what it saves, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
+    test.beforeEach(async ({ app: page }) => {
       await openSavings(page);
     });
 
@@ -105,8 +106,7 @@ for (const { look, phone } of LOOKS) {
 for (const { look, phone } of LOOKS)
   test.describe(`what it saves, live, ${look} look`, () => {
     test.use(phone);
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
+    test.beforeEach(async ({ app: page }) => {
       await openSavings(page);
     });
 
@@ -344,8 +344,7 @@ test('opened before the site data are in, the card gives the year its months add
   await expectMonthsAddUp(page, 2751);
 });
 
-test('turned on again, the card starts afresh', async ({ page }) => {
-  await openApp(page);
+test('turned on again, the card starts afresh', async ({ app: page }) => {
   await openSavings(page);
   await knob(page, 'householdSlider').press('End');
   await field(page, 'Electricity price per kWh').fill('0.40');

@@ -1,5 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { centredRow, confirmPicker, fixture, LOOKS, openApp, openPicker, resultLines, settled, turnTo, wheel } from './support/app';
+import { type Page } from '@playwright/test';
+import {
+  centredRow,
+  confirmPicker,
+  expect,
+  fixture,
+  LOOKS,
+  openApp,
+  openPicker,
+  resultLines,
+  settled,
+  test,
+  turnTo,
+  wheel,
+} from './support/app';
 
 /** The fixture with two German places whose keys carry accents: München (Munich) and Köln (Cologne). */
 function withAccentedKeys(): { places: string; yields: string } {
@@ -39,8 +52,8 @@ const field = (page: Page) => page.getByRole('combobox', { name: 'Search places'
 const results = (page: Page) => page.getByRole('listbox', { name: 'Matching places' }).getByRole('option');
 
 test.describe('searching the location picker', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, withAccentedKeys());
+  test.use({ dataFiles: withAccentedKeys() });
+  test.beforeEach(async ({ app: page }) => {
     await openPicker(page);
   });
 
@@ -134,8 +147,8 @@ test.describe('searching the location picker', () => {
 });
 
 test.describe("searching by a country's name", () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, withManyGermanPlaces());
+  test.use({ dataFiles: withManyGermanPlaces() });
+  test.beforeEach(async ({ app: page }) => {
     await openPicker(page);
   });
 
@@ -228,10 +241,9 @@ test.describe("searching by the names in a country's own and other languages", (
 
 for (const { look, phone } of LOOKS) {
   test.describe(`a long list of matches, ${look} look`, () => {
-    test.use(phone);
+    test.use({ ...phone, dataFiles: withManyGermanPlaces() });
 
-    test('a list cut at 20 says how many match, below the list and over the wheels', async ({ page }) => {
-      await openApp(page, withManyGermanPlaces());
+    test('a list cut at 20 says how many match, below the list and over the wheels', async ({ app: page }) => {
       await openPicker(page);
       await field(page).fill('germany');
       await expect(results(page)).toHaveCount(20);
@@ -262,10 +274,11 @@ for (const { look, phone } of LOOKS) {
   });
 
   test.describe(`Confirm after a search, ${look} look`, () => {
-    test.use(phone);
+    test.use({ ...phone, dataFiles: withAccentedKeys() });
 
-    test('while nothing matches, the wheels stand where they stood before the search, and Confirm takes that place', async ({ page }) => {
-      await openApp(page, withAccentedKeys());
+    test('while nothing matches, the wheels stand where they stood before the search, and Confirm takes that place', async ({
+      app: page,
+    }) => {
       await openPicker(page);
       await turnTo(page, 'country', 'Italy');
       await expect(wheel(page, 'states')).toHaveJSProperty('value', 'Mailand');
@@ -285,8 +298,7 @@ for (const { look, phone } of LOOKS) {
       await expect(page.locator('#locationLabel')).toHaveText('Italy, Milan');
     });
 
-    test('Confirm tapped at once after a match and then none takes the place from before the search', async ({ page }) => {
-      await openApp(page, withAccentedKeys());
+    test('Confirm tapped at once after a match and then none takes the place from before the search', async ({ app: page }) => {
       await openPicker(page);
       await turnTo(page, 'country', 'Italy');
       await field(page).evaluate((input: HTMLInputElement) => {
@@ -300,8 +312,7 @@ for (const { look, phone } of LOOKS) {
       await expect(page.locator('#locationLabel')).toHaveText('Italy, Milan');
     });
 
-    test('the wheels stand on the highlighted place, and Confirm takes it', async ({ page }) => {
-      await openApp(page, withAccentedKeys());
+    test('the wheels stand on the highlighted place, and Confirm takes it', async ({ app: page }) => {
       await openPicker(page);
       await field(page).fill('munchen');
       await expect(results(page).first()).toHaveAttribute('aria-selected', 'true');
@@ -320,8 +331,7 @@ for (const { look, phone } of LOOKS) {
       await expect(page.locator('#locationLabel')).toHaveText('Germany, Hamburg');
     });
 
-    test('Confirm tapped at once after typing takes the match', async ({ page }) => {
-      await openApp(page, withAccentedKeys());
+    test('Confirm tapped at once after typing takes the match', async ({ app: page }) => {
       await openPicker(page);
       // Typing and the tap in one go, before the wheels have had a frame to follow.
       await field(page).evaluate((input: HTMLInputElement) => {

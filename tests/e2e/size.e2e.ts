@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { moveSlider, openApp, resultLines, sliderPosition } from './support/app';
+import { expect, moveSlider, resultLines, sliderPosition, test } from './support/app';
 
 test.describe('system size', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
   const surfaces = [
     { position: 100, surface: '100', power: '14.29', powerThumb: 104 },
     { position: 101, surface: '110', power: '15.71', powerThumb: 106 },
@@ -11,7 +8,7 @@ test.describe('system size', () => {
     { position: 10, surface: '10', power: '1.43', powerThumb: 14 },
   ];
   for (const { position, surface, power, powerThumb, energy } of surfaces) {
-    test(`surface position ${position} gives ${surface} m² and ${power} kWp`, async ({ page }) => {
+    test(`surface position ${position} gives ${surface} m² and ${power} kWp`, async ({ app: page }) => {
       await moveSlider(page, 'surfaceSlider', position);
       await expect(page.locator('#surfaceLabel')).toHaveText(surface);
       await expect(page.locator('#powerLabel')).toHaveText(power);
@@ -32,7 +29,7 @@ test.describe('system size', () => {
     { position: 190, power: '100.00', surface: '700', surfaceThumb: 160, shown: '100', energy: '91,700' },
   ];
   for (const { position, power, surface, surfaceThumb, shown, energy } of powers) {
-    test(`power position ${position} gives ${power} kWp and ${surface} m²`, async ({ page }) => {
+    test(`power position ${position} gives ${power} kWp and ${surface} m²`, async ({ app: page }) => {
       await moveSlider(page, 'powerSlider', position);
       await expect(page.locator('#powerLabel')).toHaveText(power);
       await expect(page.locator('#surfaceLabel')).toHaveText(surface);
@@ -42,7 +39,7 @@ test.describe('system size', () => {
     });
   }
 
-  test('after a surface move, later recomputations use the two-decimal power', async ({ page }) => {
+  test('after a surface move, later recomputations use the two-decimal power', async ({ app: page }) => {
     await moveSlider(page, 'surfaceSlider', 100);
     await moveSlider(page, 'orientationSlider', 10);
     // 878.4142 kWh/kWp × 14.29 kWp

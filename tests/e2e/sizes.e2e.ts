@@ -1,10 +1,10 @@
 // Every screen at every size in both looks: nothing reaches off the screen, no control or its
 // label lies on another, no text is cut, the chart's figures are the page's text size, and the
 // picker's sheet keeps its height with its headings over their wheels.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { decodePng } from '../webkit/layout';
 import { layoutFaults } from './support/layoutFaults';
-import { LOOKS, openApp, openPicker, settled } from './support/app';
+import { expect, LOOKS, openPicker, settled, test } from './support/app';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -88,8 +88,7 @@ for (const { look, phone } of LOOKS) {
     test.describe(`${look} look at ${size.width} × ${size.height}`, () => {
       test.use({ ...phone, viewport: size });
 
-      test('every screen fits: nothing off the screen, on another control or cut', async ({ page }) => {
-        await openApp(page);
+      test('every screen fits: nothing off the screen, on another control or cut', async ({ app: page }) => {
         await expectWhole(page, 'PV System');
 
         await openPicker(page);
@@ -133,8 +132,7 @@ for (const { look, phone } of LOOKS) {
       });
 
       if (size.height < 500) {
-        test('the title and tab bars are compact, each tab with its icon beside its label', async ({ page }) => {
-          await openApp(page);
+        test('the title and tab bars are compact, each tab with its icon beside its label', async ({ app: page }) => {
           const height = (selector: string) => page.locator(selector).evaluate((el) => el.getBoundingClientRect().height);
           const bars = (await height('ion-tab[tab="ortview"] ion-header')) + (await height('ion-tab-bar'));
           // 113 px in the Android look and 112 in the iOS look when they stood as upright; the compass button keeps its 48 px.
@@ -149,8 +147,7 @@ for (const { look, phone } of LOOKS) {
         });
       }
 
-      test('each screen scrolls no further than its last line', async ({ page }) => {
-        await openApp(page);
+      test('each screen scrolls no further than its last line', async ({ app: page }) => {
         expect.soft(await scrollsPastLastLine(page.locator('ion-content.ort-content')), 'PV System').toBeLessThanOrEqual(1);
         await page.locator('ion-tab-button[tab="aboutview"]').click();
         await expect(page.getByText('ABOUT KORVANE')).toBeVisible();

@@ -1,18 +1,15 @@
-import { expect, test } from '@playwright/test';
 import { START_RESULT, START_TEXTS } from '../startScreen';
-import { expectPosition, openApp, resultLines } from './support/app';
+import { expect, expectPosition, resultLines, test } from './support/app';
 
 test.describe('start screen', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
-
-  test('shows the start place, roof, size and result', async ({ page }) => {
+  test('shows the start place, roof, size and result', async ({ app: page }) => {
     for (const [selector, text] of START_TEXTS) await expect(page.locator(selector)).toHaveText(text);
     expect(await resultLines(page)).toBe(START_RESULT);
     await expect(page.locator('#houseImage')).toHaveAttribute('src', 'resources/images/house/30_1.png');
     await expect(page.locator('#compassImage')).toHaveAttribute('src', 'resources/images/house/compass_0.png');
   });
 
-  test('shows the even direction row and hides the odd row and the picker', async ({ page }) => {
+  test('shows the even direction row and hides the odd row and the picker', async ({ app: page }) => {
     await expect(page.locator('#orientationOnPanel')).toBeVisible();
     await expect(page.locator('#orientationOnPanel .direction-label')).toHaveText(['NW', 'W', 'SW', 'S', 'SE']);
     await expect(page.locator('#orientationOffPanel')).toBeHidden();
@@ -20,7 +17,7 @@ test.describe('start screen', () => {
     await expect(page.getByText('Choose a contry')).toBeHidden();
   });
 
-  test('sliders start at their positions and the footnote is shown', async ({ page }) => {
+  test('sliders start at their positions and the footnote is shown', async ({ app: page }) => {
     const positions: [string, number][] = [
       ['inclinationSlider', 4],
       ['orientationSlider', 8],
@@ -36,7 +33,7 @@ test.describe('start screen', () => {
     await expect(page.getByText('Shadowing caused by trees, buildings, etc. can reduce the potential yield.')).toBeVisible();
   });
 
-  test('has both tabs, and switching to About and back changes nothing', async ({ page }) => {
+  test('has both tabs, and switching to About and back changes nothing', async ({ app: page }) => {
     const tabs = page.locator('ion-tab-bar ion-tab-button');
     await expect(tabs).toHaveText(['PV System', 'About']);
     // The monthly profile follows the site data, which arrive after the first screen.

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 import { START_RESULT } from '../startScreen';
-import { expectPosition, fixture, LOOKS, moveSlider, openApp, resultLines, serveData } from './support/app';
+import { expect, expectPosition, fixture, LOOKS, moveSlider, openApp, resultLines, serveData, test } from './support/app';
 
 /** Holds the answers to requests matching `url` until `release` is called. */
 async function holdBack(page: Page, url: string, answer: (route: Route) => Promise<void>): Promise<() => void> {
@@ -225,8 +225,7 @@ test.describe('a yield table that is slow to answer', () => {
   });
 });
 
-test('the built app carries no hook for the tests, on the page or in its scripts', async ({ page }) => {
-  await openApp(page);
+test('the built app carries no hook for the tests, on the page or in its scripts', async ({ app: page }) => {
   expect(await page.evaluate(() => Object.keys(window).filter((name) => name.startsWith('velorin')))).toEqual([]);
   const dir = new URL('../../dist/', import.meta.url);
   const scripts = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));

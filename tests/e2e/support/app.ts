@@ -1,6 +1,8 @@
 // Shared set-up for the browser tests: the app runs on small fixture data, never on the shipped files.
 import { readFileSync } from 'node:fs';
-import { devices, expect, type Page } from '@playwright/test';
+import { test as base, devices, expect, type Page } from '@playwright/test';
+
+export { expect };
 
 const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
@@ -44,7 +46,10 @@ export async function serveData(page: Page, files: DataFiles = {}): Promise<void
   }
 }
 
-/** Opens the app on the fixture data and waits until it has started. */
+/**
+ * Opens the app on the fixture data and waits until it has started: for a test that sets up routes, init
+ * scripts, clocks or listeners first. A test with nothing to set up before the start asks for `app` instead.
+ */
 export async function openApp(page: Page, files: DataFiles = {}): Promise<void> {
   await serveData(page, files);
   await page.goto('./');
@@ -53,6 +58,18 @@ export async function openApp(page: Page, files: DataFiles = {}): Promise<void> 
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
   await expect(page.locator('ion-toggle.second-face-switch.hydrated, #secondFaceCard:not([hidden])')).toHaveCount(1);
 }
+
+/**
+ * The tests' `test`: a test that asks for `app` gets the page with the app started on the fixture data,
+ * or on the files a describe sets with `test.use({ dataFiles })`.
+ */
+export const test = base.extend<{ dataFiles: DataFiles; app: Page }>({
+  dataFiles: [{}, { option: true }],
+  app: async ({ page, dataFiles }, use) => {
+    await openApp(page, dataFiles);
+    await use(page);
+  },
+});
 
 /** The result box's text, lines joined by " / ". */
 export async function resultLines(page: Page): Promise<string> {
