@@ -105,6 +105,16 @@ for (const { look, phone } of LOOKS) {
         await scrollTo(page, '#locationLabel', 'start');
         await expect(bar(page)).toBeVisible();
       });
+
+      test('a control scrolled into view, as a focus or a click scrolls it, stays clear of it', async ({ app: page }) => {
+        for (const name of ['#inclinationSlider', '#orientationSlider']) {
+          const control = page.locator(name);
+          await control.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+          await expect(bar(page)).toBeVisible();
+          const { y, height } = (await control.boundingBox())!;
+          expect(y + height, name).toBeLessThanOrEqual((await bar(page).boundingBox())!.y);
+        }
+      });
     });
   }
 }
