@@ -1,0 +1,98 @@
+// The figures the app shows, written the way the active locale writes numbers (Intl.NumberFormat).
+// English keeps the app's own notation: "6,419 kWh", "7.00 kWp", "12.3 %", "€1,012", "30°".
+// The formatters of a locale are made once and kept: a slider's key writes through them.
+
+export interface Formats {
+  locale: string;
+  /** The locale's decimal mark and the mark grouping its thousands ("," and "." in German). */
+  decimalMark: string;
+  groupMark: string;
+  /** A whole number, grouped: "6,419". */
+  integer(value: number): string;
+  /** With exactly `digits` decimals, rounded half up as the captions are: "7.00". */
+  fixed(value: number, digits: number): string;
+  /** With at most `digits` decimals, as a value given by a slider: 7 → "7", 7.3 → "7.3". */
+  upTo(value: number, digits: number): string;
+  /** kWh a year: "6,419 kWh". */
+  energy(kWh: number): string;
+  /** kWh per kWp, whole and ungrouped as the result box has always written it: "917 kWh/kWp". */
+  specificYield(kWhPerKWp: number): string;
+  /** Nominal power with two decimals: "7.00 kWp", and as the inverter's "7.00 kW". */
+  power(kWp: number): string;
+  powerKW(kW: number): string;
+  /** A roof's surface, whole: "49 m²". */
+  surface(squareMetres: number): string;
+  /** A percentage given in percent (12.3, not 0.123), with `digits` decimals: "12.3 %". */
+  percent(value: number, digits?: number): string;
+  /** Whole units of a currency, never below nothing: "€1,012", "1.160 €", "CHF 1’225". */
+  money(value: number, currency: string): string;
+  /** Degrees, whole unless `digits`: "30°". */
+  degrees(value: number, digits?: number): string;
+}
+
+/** Half up, as the captions round (Number.round): Intl would round the binary value, a hair below a half. */
+function roundHalfUp(value: number, digits: number): number {
+  const scale = 10 ** digits;
+  const scaled = Math.round(value * scale) / scale;
+  return Number.isFinite(scaled) ? scaled : value;
+}
+
+function makeFormats(locale: string): Formats {
+  const number = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat(locale, options);
+  const integer = number({ maximumFractionDigits: 0 });
+  const ungrouped = number({ maximumFractionDigits: 0, useGrouping: false });
+  const fixedBy = new Map<number, Intl.NumberFormat>();
+  const upToBy = new Map<number, Intl.NumberFormat>();
+  const percentBy = new Map<number, Intl.NumberFormat>();
+  const moneyBy = new Map<string, Intl.NumberFormat>();
+  const kept = (cache: Map<number, Intl.NumberFormat>, digits: number, make: () => Intl.NumberFormat) => {
+    let format = cache.get(digits);
+    if (!format) cache.set(digits, (format = make()));
+    return format;
+  };
+  const fixed = (value: number, digits: number) =>
+    kept(fixedBy, digits, () => number({ minimumFractionDigits: digits, maximumFractionDigits: digits })).format(
+      roundHalfUp(value, digits),
+    );
+  const parts = number({ minimumFractionDigits: 1 }).formatToParts(12345.5);
+  const mark = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
+  // English writes its percentages as the app always has, a blank before the sign; others as Intl does.
+  const english = locale === 'en';
+  return {
+    locale,
+    decimalMark: mark('decimal'),
+    groupMark: mark('group'),
+    integer: (value) => integer.format(Math.round(value)),
+    fixed,
+    upTo: (value, digits) => kept(upToBy, digits, () => number({ maximumFractionDigits: digits })).format(roundHalfUp(value, digits)),
+    energy: (kWh) => `${integer.format(Math.round(kWh))} kWh`,
+    specificYield: (kWhPerKWp) => `${ungrouped.format(Math.round(kWhPerKWp))} kWh/kWp`,
+    power: (kWp) => `${fixed(kWp, 2)} kWp`,
+    powerKW: (kW) => `${fixed(kW, 2)} kW`,
+    surface: (squareMetres) => `${integer.format(Math.round(squareMetres))} m²`,
+    percent: (value, digits = 0) =>
+      english
+        ? `${fixed(value, digits)} %`
+        : kept(percentBy, digits, () => number({ style: 'percent', minimumFractionDigits: digits, maximumFractionDigits: digits })).format(
+            roundHalfUp(value, digits) / 100,
+          ),
+    money: (value, currency) => {
+      let format = moneyBy.get(currency);
+      // The minimum digits are set as well: older engines refuse a maximum below the currency's two.
+      if (!format)
+        moneyBy.set(currency, (format = number({ style: 'currency', currency, minimumFractionDigits: 0, maximumFractionDigits: 0 })));
+      return format.format(Math.max(0, value));
+    },
+    // Intl writes "30 deg" in English and "30 °" in Portuguese: the sign follows the figure directly in every language the app speaks.
+    degrees: (value, digits = 0) => `${digits > 0 ? fixed(value, digits) : integer.format(Math.round(value))}°`,
+  };
+}
+
+const byLocale = new Map<string, Formats>();
+
+/** The formatters of a locale, made on first use and kept. */
+export function formatsFor(locale: string): Formats {
+  let formats = byLocale.get(locale);
+  if (!formats) byLocale.set(locale, (formats = makeFormats(locale)));
+  return formats;
+}

@@ -1,0 +1,101 @@
+// The language the app speaks now, its locale, and its catalogues. The page names its language: a
+// language's page carries its start catalogue as a JSON block, read here when this module is first
+// imported (module scripts run after the page is parsed), so the calculator writes in the page's
+// language from its first write. A page without one is English. The texts loaded later come as one
+// chunk per language, on first asking.
+import { formatsFor, type Formats } from '../logic/format';
+import { localeFor } from '../logic/language';
+import enStart from './en/start';
+import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import type { LaterMessages, StartMessages } from './types';
+
+/** The id of the page's JSON block holding its start catalogue. */
+export const START_MESSAGES_ID = 'startMessages';
+
+interface Active {
+  language: LanguageCode;
+  locale: string;
+  start: StartMessages;
+  rules: Intl.PluralRules;
+  formats: Formats;
+}
+
+let active: Active;
+let laterLoading: Promise<LaterMessages> | undefined;
+let laterLoaded: LaterMessages | undefined;
+
+function preferredTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/** Makes a language the active one, with its start catalogue; the locale follows the phone's tags of that language. */
+export function useLanguage(language: LanguageCode, start: StartMessages, preferred = preferredTags()): void {
+  const locale = localeFor(language, preferred, FALLBACK_LANGUAGE);
+  active = { language, locale, start, rules: new Intl.PluralRules(locale), formats: formatsFor(locale) };
+  laterLoading = laterLoaded = undefined;
+}
+
+/** The page's language and start catalogue, from its JSON block and `<html lang>`; English where it has none or it is damaged. */
+function usePageLanguage(): void {
+  const block = typeof document === 'undefined' ? null : document.getElementById(START_MESSAGES_ID);
+  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  if (block && isLanguageCode(language) && language !== FALLBACK_LANGUAGE) {
+    try {
+      useLanguage(language, JSON.parse(block.textContent ?? '') as StartMessages);
+      return;
+    } catch {
+      // A damaged block: the page's own start screen stands, and the calculator writes English.
+    }
+  }
+  useLanguage(FALLBACK_LANGUAGE, enStart);
+}
+
+usePageLanguage();
+
+export function language(): LanguageCode {
+  return active.language;
+}
+
+/** The locale figures are written in ("de-CH"): the phone's own tag of the active language, else its code. */
+export function locale(): string {
+  return active.locale;
+}
+
+export function start(): StartMessages {
+  return active.start;
+}
+
+/** The active locale's formatters, made once per locale. */
+export function formats(): Formats {
+  return active.formats;
+}
+
+/** The active language's plural rules, for `plural`. */
+export function pluralRules(): Intl.PluralRules {
+  return active.rules;
+}
+
+/** The texts loaded after the start screen, in the active language: one chunk per language, loaded once. */
+export function later(): Promise<LaterMessages> {
+  if (!laterLoading) {
+    const loading = import(`./${active.language}/later/index.ts`).then((module: { default: LaterMessages }) => module.default);
+    laterLoading = loading;
+    loading.then(
+      (messages) => {
+        if (laterLoading === loading) laterLoaded = messages;
+      },
+      () => {
+        // A chunk that did not arrive is asked for again next time.
+        if (laterLoading === loading) laterLoading = undefined;
+      },
+    );
+  }
+  return laterLoading;
+}
+
+/** The later texts, for code that runs only once `later()` has resolved. */
+export function laterNow(): LaterMessages {
+  if (!laterLoaded) throw new Error('The later texts are asked for before they were loaded (await later() first).');
+  return laterLoaded;
+}

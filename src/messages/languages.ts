@@ -1,0 +1,29 @@
+// The app's languages, each by its own name as the language choice lists it. A language is shipped
+// only once its catalogues are complete; until then it is in progress, checked but never offered.
+
+export const LANGUAGE_NAMES = {
+  en: 'English',
+  de: 'Deutsch',
+  fr: 'Français',
+  it: 'Italiano',
+  es: 'Español',
+  nl: 'Nederlands',
+  pt: 'Português',
+  pl: 'Polski',
+  cs: 'Čeština',
+} as const;
+
+export type LanguageCode = keyof typeof LANGUAGE_NAMES;
+
+/** The language every other one falls back to, and the one whose catalogues define the keys. */
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+/** The languages the app offers and the build writes a start page for. */
+export const SHIPPED_LANGUAGES: readonly LanguageCode[] = ['en'];
+
+/** Catalogues being written: checked for completeness as the shipped ones are, but not offered. */
+export const LANGUAGES_IN_PROGRESS: readonly LanguageCode[] = ['de', 'fr', 'it', 'es', 'nl', 'pt', 'pl', 'cs'];
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code);
+}
