@@ -3,6 +3,7 @@
 // English one, written the locale's way.
 import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
+import enPage from '../../src/messages/en/page';
 import enStart from '../../src/messages/en/start';
 import { LOOKS, moveSlider, openApp, resultLines } from './support/app';
 
@@ -21,7 +22,7 @@ const LANGUAGES = [
 const SAME_AS_ENGLISH = new Set(['KORVANE', 'Orientation', 'west']);
 
 /** The English start texts, each as the literal text before its first placeholder, where that says anything. */
-function englishTexts(catalogue: unknown = enStart): string[] {
+function englishTexts(catalogue: unknown = [enStart, enPage]): string[] {
   if (typeof catalogue === 'string') {
     const literal = catalogue.split('{')[0]!.trim();
     return literal.length >= 4 && !SAME_AS_ENGLISH.has(literal) ? [literal] : [];
