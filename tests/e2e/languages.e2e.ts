@@ -99,6 +99,7 @@ for (const { look, phone } of LOOKS) {
         const english = englishTexts();
         const inEnglish = async () => (await screenTexts(page)).filter((text) => english.some((phrase) => text.includes(phrase)));
         expect(await inEnglish()).toEqual([]);
+        await expect(page.locator('meta[name="description"]')).not.toHaveAttribute('content', enPage.description);
         // The same walk over the English page finds its texts.
         await openApp(page, {}, 'en.html');
         expect((await inEnglish()).length).toBeGreaterThan(english.length / 2);
