@@ -146,3 +146,28 @@ test.describe('a German page that cannot start', () => {
     });
   }
 });
+
+test.describe('offline, in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the worker keeps every language\u2019s page, and the start address still goes on to the German one', async ({ page, context }) => {
+    // No fixtures: offline, the worker answers only from what it cached of the shipped files.
+    await page.goto('./');
+    await expect(page).toHaveURL(/\/de\.html$/);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cached = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname.slice(1));
+      }
+      return paths;
+    });
+    expect(cached).toEqual(expect.arrayContaining([...LANGUAGES.map(({ language }) => `${language}.html`), 'en.html', 'index.html']));
+    await context.setOffline(true);
+    await page.goto('./');
+    await expect(page).toHaveURL(/\/de\.html$/);
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    await moveSlider(page, 'powerSlider', 71);
+    await expect(page.locator('#powerLabel')).toHaveText('7,10');
+  });
+});
