@@ -5,7 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
 import enPage from '../../src/messages/en/page';
 import enStart from '../../src/messages/en/start';
-import { LOOKS, moveSlider, openApp, resultLines, serveData } from './support/app';
+import { LOOKS, moveSlider, openApp, resultLines, serveData, settled } from './support/app';
+import { findings, unexpected } from './support/axe';
 
 /** Each language's page, a locale of it, and its names for south-southeast and the orientation heading. */
 const LANGUAGES = [
@@ -92,6 +93,13 @@ for (const { look, phone } of LOOKS) {
         await openApp(page, {}, 'en.html');
         await moveRoofAndPower(page);
         expect(await energy(page)).toBe(shown);
+      });
+
+      test('the start screen, its notes open, has no accessibility finding', async ({ page }) => {
+        await openApp(page);
+        await page.locator('.how-estimated summary').click();
+        await settled(page);
+        expect(unexpected(await findings(page))).toEqual([]);
       });
 
       test('the start screen has no text left in English', async ({ page }) => {
