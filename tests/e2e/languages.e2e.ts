@@ -102,6 +102,24 @@ for (const { look, phone } of LOOKS) {
         expect(unexpected(await findings(page))).toEqual([]);
       });
 
+      test('the start screen runs over no edge at 320 px', async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 640 });
+        await openApp(page);
+        await page.locator('.how-estimated summary').click();
+        await settled(page);
+        const over = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('ion-content *, ion-tab-bar *, ion-toolbar *')]
+            .filter((element) => element.childElementCount === 0 && element.offsetParent !== null)
+            .filter((element) => {
+              const { left, right } = element.getBoundingClientRect();
+              return left < -0.5 || right > innerWidth + 0.5 || element.scrollWidth > element.clientWidth + 1;
+            })
+            .map((element) => `${element.tagName.toLowerCase()}#${element.id} "${element.textContent?.trim()}"`),
+        );
+        expect(over).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      });
+
       test('the start screen has no text left in English', async ({ page }) => {
         await openApp(page);
         const english = englishTexts();
