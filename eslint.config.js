@@ -9,6 +9,11 @@ const newerBuiltIns = 'is newer than the oldest web views the app runs in (vite.
 const LAYERS = [
   { files: ['src/solar/**'], forbidden: ['logic', 'controllers', 'views', 'platform'], why: 'the model depends on nothing of the app' },
   { files: ['src/logic/**'], forbidden: ['controllers', 'views', 'platform'], why: 'logic is pure: it is handed what platform reads' },
+  {
+    files: ['src/messages/**'],
+    forbidden: ['controllers', 'views', 'platform', 'solar'],
+    why: 'catalogues are data, with the logic that picks and fills them',
+  },
   { files: ['src/views/**'], forbidden: ['controllers', 'logic', 'platform', 'solar'], why: 'views are descriptions of components only' },
   {
     files: ['src/platform/**'],

@@ -1,5 +1,8 @@
-// The page's one script before its first paint (one request, not two, on the way to it): it chooses
-// the toolkit's look, and it guards the start.
+// The page's one script before its first paint (one request, not two, on the way to it): it follows
+// the phone's language, it chooses the toolkit's look, and it guards the start.
+//
+// The language: the start address goes on to the page of the first of the phone's languages that has
+// one (the page names them), as src/logic/language.ts chooses, before anything is painted.
 //
 // The look, by the rule the toolkit itself applies when it starts (a look named in the address, else
 // iOS for an iPhone, iPod or iPad, else Android's), and the title bars that make room for an iOS
@@ -10,6 +13,20 @@
 // uncaught error, or a start-up that rejects (the app hands that over, so that it is not also left
 // uncaught). A plain script, so that it works even when the app's modules fail. The app marks the
 // page once it has started (data-started), and the guard stands down but for the page's stylesheets.
+(function () {
+  'use strict';
+  var named = document.querySelector('meta[name="velorin-languages"]');
+  if (!named || !/\/(index\.html)?$/.test(location.pathname)) return;
+  var pages = named.content.split(' ');
+  var preferred = navigator.languages || [navigator.language];
+  for (var i = 0; i < preferred.length; i++) {
+    var language = String(preferred[i]).split(/[-_]/)[0].toLowerCase();
+    if (pages.indexOf(language) < 0) continue;
+    if (language !== 'en') location.replace(language + '.html' + location.search + location.hash);
+    return;
+  }
+})();
+
 (function () {
   'use strict';
   var root = document.documentElement;
@@ -26,6 +43,12 @@
 
 (function () {
   'use strict';
+
+  // The message, in the page's language: the page holds it (the build writes it into every page).
+  function message() {
+    var held = document.getElementById('startupFailedText');
+    return held ? held.content.querySelectorAll('p') : [{ textContent: 'Velorin could not start.' }, { textContent: '' }];
+  }
 
   function fail(event) {
     // The page's stylesheets draw the screen: without them it is broken however far the start got.
@@ -44,12 +67,12 @@
     indicator.id = 'appLoadingIndicator';
     document.body.append(indicator);
     indicator.setAttribute('role', 'alert');
+    var texts = message();
     var title = document.createElement('p');
     title.className = 'startup-failed-title';
-    title.textContent = 'Velorin could not start.';
+    title.textContent = texts[0].textContent;
     var advice = document.createElement('p');
-    advice.textContent =
-      'Reload the page or close and reopen the app. If it keeps failing, reinstall the app or clear the browser\u2019s data for this site.';
+    advice.textContent = texts[1].textContent;
     indicator.replaceChildren(title, advice);
   }
 

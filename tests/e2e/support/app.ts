@@ -47,12 +47,13 @@ export async function serveData(page: Page, files: DataFiles = {}): Promise<void
 }
 
 /**
- * Opens the app on the fixture data and waits until it has started: for a test that sets up routes, init
- * scripts, clocks or listeners first. A test with nothing to set up before the start asks for `app` instead.
+ * Opens the app on the fixture data and waits until it has started, at the start address unless another
+ * page is named ("de.html"): for a test that sets up routes, init scripts, clocks or listeners first, or opens
+ * another page. A test with nothing to set up before the start asks for `app` instead.
  */
-export async function openApp(page: Page, files: DataFiles = {}): Promise<void> {
+export async function openApp(page: Page, files: DataFiles = {}, address = './'): Promise<void> {
   await serveData(page, files);
-  await page.goto('./');
+  await page.goto(address);
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
   // The site data and the switch follow the first screen; tests start from the settled screen.
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');

@@ -1,0 +1,6 @@
+// The texts of the cards: second roof face, savings, monthly profile, best roof, the figure's lines and the share text, in Czech.
+import type { LaterMessages } from '../../types';
+
+const cards: LaterMessages['cards'] = {};
+
+export default cards;

@@ -1,0 +1,6 @@
+// The texts of the camera sheets: measuring the roof and the skyline, in German.
+import type { LaterMessages } from '../../types';
+
+const camera: LaterMessages['camera'] = {};
+
+export default camera;

@@ -1,0 +1,5 @@
+// The texts of the camera sheets: measuring the roof and the skyline, in English.
+
+const camera = {} as const;
+
+export default camera;

@@ -1,0 +1,5 @@
+// The texts of the horizon card and its chart, in English.
+
+const horizon = {} as const;
+
+export default horizon;

@@ -1,0 +1,6 @@
+// The texts of the About tab, its credits and the language choice, in French.
+import type { LaterMessages } from '../../types';
+
+const about: LaterMessages['about'] = {};
+
+export default about;

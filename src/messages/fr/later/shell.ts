@@ -1,0 +1,6 @@
+// The texts of the back button, the tabs' messages, start-up and load failures, in French.
+import type { LaterMessages } from '../../types';
+
+const shell: LaterMessages['shell'] = {};
+
+export default shell;

@@ -1,0 +1,12 @@
+// What is loaded after the start screen, in Polish: one file per area of the app.
+import type { LaterMessages } from '../../types';
+import about from './about';
+import camera from './camera';
+import cards from './cards';
+import horizon from './horizon';
+import picker from './picker';
+import shell from './shell';
+
+const plLater: LaterMessages = { picker, cards, horizon, camera, about, shell };
+
+export default plLater;
