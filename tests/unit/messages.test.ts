@@ -12,6 +12,8 @@ type Leaf = string | Plural;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   // The product's name on the title bar.
   'KORVANE',
+  // The About tab's heading of the CO\u2082 credit: the chemical formula, as every language but French (space before the colon) writes it.
+  'CO\u2082: ',
 ]);
 
 /** Words a language writes as English does, by language. */
