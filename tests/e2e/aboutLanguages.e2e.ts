@@ -4,37 +4,17 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { templateParts } from '../../src/logic/templateParts';
 import enLater from '../../src/messages/en/later';
-import { LANGUAGE_NAMES, LANGUAGES_IN_PROGRESS, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
-import type { LaterMessages, StartMessages } from '../../src/messages/types';
+import { LANGUAGE_NAMES, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
+import type { LaterMessages } from '../../src/messages/types';
 import { LOOKS, serveData, settled } from './support/app';
 import { layoutFaults } from './support/layoutFaults';
 
-const catalogues = async (language: LanguageCode) => ({
-  start: ((await import(`../../src/messages/${language}/start.ts`)) as { default: StartMessages }).default,
-  later: ((await import(`../../src/messages/${language}/later/index.ts`)) as { default: LaterMessages }).default,
-});
-
-/**
- * Serves a language's page. Until the build writes one, it is the English page as the build would
- * write it for that language: `<html lang>` and the start catalogue's JSON block, which the app reads.
- */
-async function serveLanguagePage(page: Page, language: LanguageCode): Promise<void> {
-  await page.route(`**/${language}.html`, async (route) => {
-    const own = await route.fetch();
-    const body = await own.text();
-    if (own.ok() && body.includes(`<html lang="${language}"`)) return route.fulfill({ response: own, body });
-    const english = await (await route.fetch({ url: new URL('./', route.request().url()).href })).text();
-    const block = `<script type="application/json" id="startMessages">${JSON.stringify((await catalogues(language)).start)}</script>`;
-    const made = english.replace('<html lang="en">', `<html lang="${language}">`).replace('</head>', `${block}</head>`);
-    return route.fulfill({ body: made, contentType: 'text/html' });
-  });
-}
+const laterOf = async (language: LanguageCode) =>
+  ((await import(`../../src/messages/${language}/later/index.ts`)) as { default: LaterMessages }).default;
 
 /** Opens a language's page on the fixture data, waits until it has started, and chooses the About tab. */
 async function openAbout(page: Page, language: LanguageCode): Promise<void> {
   await serveData(page);
-  for (const each of SHIPPED_LANGUAGES) await serveLanguagePage(page, each);
-  await serveLanguagePage(page, language);
   await page.goto(`${language}.html`);
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');
@@ -114,17 +94,13 @@ for (const { look, mode, phone } of LOOKS) {
       const choice = page.getByRole('region', { name: 'Sprache' }).getByRole('link');
       await expect(choice).toHaveText(SHIPPED_LANGUAGES.map((code) => LANGUAGE_NAMES[code]));
       for (const code of SHIPPED_LANGUAGES) await expect(choice.filter({ hasText: LANGUAGE_NAMES[code] })).toHaveAttribute('lang', code);
-      // German is marked as the language spoken once it is offered.
-      await expect(page.locator('#languageChoice a[aria-current="true"]')).toHaveText(
-        SHIPPED_LANGUAGES.filter((code) => code === 'de').map(() => 'Deutsch'),
-      );
+      await expect(page.locator('#languageChoice a[aria-current="true"]')).toHaveText('Deutsch');
 
       const entries = await page.evaluate(() => history.length);
       await choice.filter({ hasText: 'English' }).click();
-      await expect(page).toHaveURL(/\/en\.html$/);
+      // The English page opens on the About tab, where the language was chosen.
+      await expect(page).toHaveURL(/\/en\.html#about$/);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-      await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
-      await page.locator('ion-tab-button[tab="aboutview"]').click();
       await expect(about(page).locator('ion-title')).toHaveText('ABOUT KORVANE');
       await expect(page.getByRole('region', { name: 'Data sources' })).toBeVisible();
       await expect(page.locator('#languageChoice a[aria-current="true"]')).toHaveText('English');
@@ -158,7 +134,6 @@ test.describe('About in German, loaded late', () => {
     let refuse = true;
     await page.route('**/assets/aboutScreen-*.js', (route) => (refuse ? route.abort() : route.fallback()));
     await serveData(page);
-    await serveLanguagePage(page, 'de');
     await page.goto('de.html');
     await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
     await page.locator('ion-tab-button[tab="aboutview"]').click();
@@ -172,8 +147,8 @@ test.describe('About in German, loaded late', () => {
   });
 });
 
-/** The languages beside English and German whose catalogues are shipped or being written. */
-const OTHERS = [...SHIPPED_LANGUAGES, ...LANGUAGES_IN_PROGRESS].filter((code) => code !== 'en' && code !== 'de');
+/** The shipped languages beside English and German: each has its page. */
+const OTHERS = SHIPPED_LANGUAGES.filter((code) => code !== 'en' && code !== 'de');
 
 test.describe('About in each other language', () => {
   for (const language of OTHERS) {
@@ -181,7 +156,7 @@ test.describe('About in each other language', () => {
       test.use({ locale: language });
 
       test('writes every text in its language, with no accessibility finding and nothing off a 320 px screen', async ({ page }) => {
-        const { later } = await catalogues(language);
+        const later = await laterOf(language);
         await openAbout(page, language);
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         await expect(about(page).locator('ion-title')).toHaveText(later.about.title);

@@ -12,6 +12,8 @@ type Leaf = string | Plural;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   // The product's name on the title bar.
   'KORVANE',
+  // The mark between the items of a list.
+  ', ',
   // The About tab's heading of the CO\u2082 credit: the chemical formula, as every language but French (space before the colon) writes it.
   'CO\u2082: ',
 ]);
@@ -19,6 +21,7 @@ const SAME_IN_EVERY_LANGUAGE = new Set<string>([
 /** Words a language writes as English does, by language. */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = {
   fr: ['Orientation'],
+  nl: ['west'],
 };
 
 /** Every text of a catalogue by its path ("sliders.power"); a plural is one text. */

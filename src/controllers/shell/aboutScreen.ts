@@ -21,6 +21,7 @@ import { render } from '../../views/render';
 import { ABOUT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { byId, setText } from '../kit/screen';
+import { ABOUT_ADDRESS } from './keptTaps';
 import { showKorvaneWebsite } from './Settings';
 
 /** The maker's figures, as its profile gives them. */
@@ -33,9 +34,9 @@ function reportFailure(opening: Promise<void>): void {
   opening.catch(() => setText(message, laterNow().about.websiteFailed));
 }
 
-/** Goes to the chosen language's page; the one spoken now stays as it is. */
+/** Goes to the chosen language's page, back on this tab; the one spoken now stays as it is. */
 function chooseLanguage(link: HTMLAnchorElement): void {
-  if (isLanguageCode(link.lang) && link.lang !== language()) switchLanguage(link.lang);
+  if (isLanguageCode(link.lang) && link.lang !== language()) switchLanguage(link.lang, ABOUT_ADDRESS);
 }
 
 export const ABOUT_HANDLERS: Handlers = {
