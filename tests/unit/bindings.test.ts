@@ -17,7 +17,9 @@ import { SECOND_FACE_HANDLERS } from '../../src/controllers/cards/secondFace';
 import { SECOND_FACE_SWITCH_HANDLERS } from '../../src/controllers/cards/secondFaceSwitch';
 import { SKYLINE_HANDLERS } from '../../src/controllers/measure/skylineMeasure';
 import { START_DATA_HANDLERS } from '../../src/controllers/calculator/startData';
-import { About } from '../../src/views/About';
+import { aboutTexts } from '../../src/controllers/shell/aboutScreen';
+import enLater from '../../src/messages/en/later';
+import { aboutView } from '../../src/views/About';
 import { CameraSheet } from '../../src/views/CameraSheet';
 import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
@@ -37,7 +39,15 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...HorizonCard, ...CountryPicker, CameraSheet, About];
+  const screens = [
+    Viewport,
+    ...SecondFaceCard,
+    ...SavingsCard,
+    ...HorizonCard,
+    ...CountryPicker,
+    CameraSheet,
+    aboutView(aboutTexts(enLater.about, 'en')),
+  ];
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,

@@ -15,6 +15,8 @@ const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   'KORVANE',
   // The mark between the items of a list.
   ', ',
+  // The About tab's heading of the CO\u2082 credit: the chemical formula, as every language but French (space before the colon) writes it.
+  'CO\u2082: ',
 ]);
 
 /** Words a language writes as English does, by language. */

@@ -9,7 +9,9 @@ import { fold } from '../../src/logic/placeSearch';
 import { NamesParser } from '../../src/logic/searchNames';
 import { siteOf } from '../../src/logic/sites';
 import { matrixOf } from '../../src/logic/yieldTable';
-import { About } from '../../src/views/About';
+import { aboutTexts } from '../../src/controllers/shell/aboutScreen';
+import enLater from '../../src/messages/en/later';
+import { aboutView } from '../../src/views/About';
 import type { Component } from '../../src/views/render';
 import { BAD_STAFFELSTEIN } from '../../tools/data/badStaffelstein';
 
@@ -204,7 +206,7 @@ describe('price table', () => {
   });
 
   it('credits every source on the About tab by its name and licence', () => {
-    const about = textsOf(About);
+    const about = textsOf(aboutView(aboutTexts(enLater.about, 'en')));
     const used = new Set(
       countries.flatMap(([, entry]) => [...PRICE_FIELDS, 'co2' as const].flatMap((field) => entry[field]?.source ?? [])),
     );
@@ -262,7 +264,7 @@ describe('name list', () => {
 
   it('ships in under 8 KB gzipped, and About credits its sources', () => {
     expect(gzipSync(namesText).length).toBeLessThan(8 * 1024);
-    const about = textsOf(About);
+    const about = textsOf(aboutView(aboutTexts(enLater.about, 'en')));
     expect(about).toContain('GeoNames alternate names');
     expect(about).toContain('Unicode CLDR 49 territory names');
   });
