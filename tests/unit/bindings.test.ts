@@ -21,7 +21,8 @@ import { About } from '../../src/views/About';
 import { CameraSheet } from '../../src/views/CameraSheet';
 import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
-import { CountryPicker } from '../../src/views/LocationPicker';
+import enPicker from '../../src/messages/en/later/picker';
+import { countryPicker } from '../../src/views/LocationPicker';
 import { SavingsCard } from '../../src/views/SavingsCard';
 import { SecondFaceCard } from '../../src/views/SecondFaceCard';
 import { Viewport } from '../../src/views/Viewport';
@@ -37,7 +38,7 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...HorizonCard, ...CountryPicker, CameraSheet, About];
+  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...HorizonCard, ...countryPicker(enPicker), CameraSheet, About];
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,
