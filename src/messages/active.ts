@@ -1,16 +1,18 @@
 // The language the app speaks now, its locale, and its catalogues. The page names its language: a
-// language's page carries its start catalogue as a JSON block, read here when this module is first
+// language's page holds its start catalogue in a JSON block, read here when this module is first
 // imported (module scripts run after the page is parsed), so the calculator writes in the page's
 // language from its first write. A page without one is English. The texts loaded later come as one
 // chunk per language, on first asking.
+import type { CompassNames } from '../logic/compass';
 import { formatsFor, type Formats } from '../logic/format';
 import { localeFor } from '../logic/language';
+import { compassOf } from './compass';
 import enStart from './en/start';
-import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import { FALLBACK_LANGUAGE, isLanguageCode, START_MESSAGES_ID, type LanguageCode } from './languages';
 import type { LaterMessages, StartMessages } from './types';
 
-/** The id of the page's JSON block holding its start catalogue. */
-export const START_MESSAGES_ID = 'startMessages';
+// Views fill their templates without reaching into logic themselves.
+export { fill } from '../logic/messageFormat';
 
 interface Active {
   language: LanguageCode;
@@ -18,6 +20,7 @@ interface Active {
   start: StartMessages;
   rules: Intl.PluralRules;
   formats: Formats;
+  compass: CompassNames;
 }
 
 let active: Active;
@@ -32,23 +35,35 @@ function preferredTags(): readonly string[] {
 /** Makes a language the active one, with its start catalogue; the locale follows the phone's tags of that language. */
 export function useLanguage(language: LanguageCode, start: StartMessages, preferred = preferredTags()): void {
   const locale = localeFor(language, preferred, FALLBACK_LANGUAGE);
-  active = { language, locale, start, rules: new Intl.PluralRules(locale), formats: formatsFor(locale) };
+  active = { language, locale, start, rules: new Intl.PluralRules(locale), formats: formatsFor(locale), compass: compassOf(language) };
   laterLoading = laterLoaded = undefined;
 }
 
-/** The page's language and start catalogue, from its JSON block and `<html lang>`; English where it has none or it is damaged. */
-function usePageLanguage(): void {
+/** What a language's page holds for the app. */
+interface PageMessages {
+  language: string;
+  messages: StartMessages;
+}
+
+/** The page's JSON block, or undefined where it has none or it is damaged. */
+function pageMessages(): PageMessages | undefined {
   const block = typeof document === 'undefined' ? null : document.getElementById(START_MESSAGES_ID);
-  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
-  if (block && isLanguageCode(language) && language !== FALLBACK_LANGUAGE) {
-    try {
-      useLanguage(language, JSON.parse(block.textContent ?? '') as StartMessages);
-      return;
-    } catch {
-      // A damaged block: the page's own start screen stands, and the calculator writes English.
-    }
+  try {
+    return block ? (JSON.parse(block.textContent ?? '') as PageMessages) : undefined;
+  } catch {
+    return undefined;
   }
-  useLanguage(FALLBACK_LANGUAGE, enStart);
+}
+
+/** The page's language and start catalogue, from its JSON block; English where it has none, or one for another language than the page's. */
+function usePageLanguage(): void {
+  const held = pageMessages();
+  const language = held?.language ?? '';
+  if (held && isLanguageCode(language) && language === document.documentElement.lang && typeof held.messages === 'object') {
+    useLanguage(language, held.messages);
+  } else {
+    useLanguage(FALLBACK_LANGUAGE, enStart);
+  }
 }
 
 usePageLanguage();
@@ -66,9 +81,24 @@ export function start(): StartMessages {
   return active.start;
 }
 
+/** The formatters of the notation the page's own start screen was written in, the language's own ("de" where the phone asks for "de-CH"). */
+export function pageFormats(): Formats {
+  return formatsFor(active.language);
+}
+
 /** The active locale's formatters, made once per locale. */
 export function formats(): Formats {
   return active.formats;
+}
+
+/** The sixteen compass points in the active language's letters. */
+export function compass(): CompassNames {
+  return active.compass;
+}
+
+/** A compass point's name in the active language ("SSE" → "SSO" in German); any other text as it is. */
+export function pointName(point: string): string {
+  return active.compass.name(point as Parameters<CompassNames['name']>[0]);
 }
 
 /** The active language's plural rules, for `plural`. */
