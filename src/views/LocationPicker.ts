@@ -6,6 +6,7 @@ import { placeSearch } from './PlaceSearch';
 import { names, type Component } from './render';
 import { sheetHeader } from './sheetHeader';
 import { label } from './sliderBlock';
+import { PICKER_TITLE } from './Standort';
 
 /** The picker's texts in the active language. */
 export type PickerTexts = LaterMessages['picker'];
@@ -33,7 +34,7 @@ export const countryPicker = (m: PickerTexts): Component[] => [
   sheetHeader({
     cancelAction: PICKER_ACTIONS.cancelPicker,
     cancelText: m.cancel,
-    title: { text: m.title },
+    title: { text: PICKER_TITLE },
     end: { text: m.confirm, action: PICKER_ACTIONS.confirmPicker },
   }),
   // Beside each other on a short, wide screen, one above the other elsewhere.

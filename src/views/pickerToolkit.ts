@@ -1,5 +1,4 @@
 // The location picker's components, defined on first use: the start screen does not show them.
-import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
@@ -10,9 +9,4 @@ export function definePickerComponents(): void {
   definePicker();
   defineColumn();
   defineOption();
-}
-
-/** Settles once the toolkit has rendered a component of the picker. */
-export function pickerComponentReady(component: HTMLElement): Promise<void> {
-  return new Promise((resolve) => componentOnReady(component, () => resolve()));
 }

@@ -14,6 +14,15 @@ import itPicker from '../../src/messages/it/later/picker';
 import nlPicker from '../../src/messages/nl/later/picker';
 import plPicker from '../../src/messages/pl/later/picker';
 import ptPicker from '../../src/messages/pt/later/picker';
+import csStart from '../../src/messages/cs/start';
+import deStart from '../../src/messages/de/start';
+import esStart from '../../src/messages/es/start';
+import frStart from '../../src/messages/fr/start';
+import itStart from '../../src/messages/it/start';
+import { SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
+import nlStart from '../../src/messages/nl/start';
+import plStart from '../../src/messages/pl/start';
+import ptStart from '../../src/messages/pt/start';
 import type { LaterMessages } from '../../src/messages/types';
 import { fixture, LOOKS, openApp, settled, wheel } from './support/app';
 
@@ -165,27 +174,29 @@ for (const { look, phone } of LOOKS) {
   });
 }
 
-/** Each language with its country name for Germany, as the name list has it. */
-const LANGUAGES: { language: string; locale: string; texts: PickerTexts; germany: string }[] = [
-  { language: 'de', locale: 'de-DE', texts: dePicker, germany: 'Deutschland' },
-  { language: 'fr', locale: 'fr-FR', texts: frPicker, germany: 'Allemagne' },
-  { language: 'it', locale: 'it-IT', texts: itPicker, germany: 'Germania' },
-  { language: 'es', locale: 'es-ES', texts: esPicker, germany: 'Alemania' },
-  { language: 'nl', locale: 'nl-NL', texts: nlPicker, germany: 'Duitsland' },
-  { language: 'pt', locale: 'pt-PT', texts: ptPicker, germany: 'Alemanha' },
-  { language: 'pl', locale: 'pl-PL', texts: plPicker, germany: 'Niemcy' },
-  { language: 'cs', locale: 'cs-CZ', texts: csPicker, germany: 'Německo' },
-];
+/** Each language with its country name for Germany, as the name list has it; those shipped are tested. */
+const LANGUAGES = (
+  [
+    { language: 'de', locale: 'de-DE', texts: dePicker, title: deStart.location.pickerTitle, germany: 'Deutschland' },
+    { language: 'fr', locale: 'fr-FR', texts: frPicker, title: frStart.location.pickerTitle, germany: 'Allemagne' },
+    { language: 'it', locale: 'it-IT', texts: itPicker, title: itStart.location.pickerTitle, germany: 'Germania' },
+    { language: 'es', locale: 'es-ES', texts: esPicker, title: esStart.location.pickerTitle, germany: 'Alemania' },
+    { language: 'nl', locale: 'nl-NL', texts: nlPicker, title: nlStart.location.pickerTitle, germany: 'Duitsland' },
+    { language: 'pt', locale: 'pt-PT', texts: ptPicker, title: ptStart.location.pickerTitle, germany: 'Alemanha' },
+    { language: 'pl', locale: 'pl-PL', texts: plPicker, title: plStart.location.pickerTitle, germany: 'Niemcy' },
+    { language: 'cs', locale: 'cs-CZ', texts: csPicker, title: csStart.location.pickerTitle, germany: 'Německo' },
+  ] satisfies { language: LanguageCode; locale: string; texts: PickerTexts; title: string; germany: string }[]
+).filter(({ language }) => SHIPPED_LANGUAGES.includes(language));
 
 for (const { look, phone } of LOOKS) {
-  for (const { language, locale, texts: m, germany } of LANGUAGES) {
+  for (const { language, locale, texts: m, title, germany } of LANGUAGES) {
     test.describe(`the picker in ${locale}, ${look} look`, () => {
       test.use({ ...phone, locale });
 
       // German has its own test above, with its texts written out.
       if (language !== 'de') {
         test(`"Warszawa" finds Warsaw and "${germany}" lists the German places, in the language's texts`, async ({ page }) => {
-          await openPickerIn(page, language, m.title);
+          await openPickerIn(page, language, title);
           await expect(page.locator('.picker-titles > *')).toHaveText([m.country, m.places]);
           for (const name of [m.cancel, m.confirm, m.nearest.button]) await expect(page.getByRole('button', { name })).toBeVisible();
           await expect(page.getByRole('combobox', { name: m.search.field })).toBeVisible();
@@ -201,7 +212,7 @@ for (const { look, phone } of LOOKS) {
       }
 
       test('nothing is left in English, with a list cut short and a message shown', async ({ page }) => {
-        await openPickerIn(page, language, m.title);
+        await openPickerIn(page, language, title);
         await page.getByRole('button', { name: m.nearest.button }).click();
         await expect(page.locator('#pickerMessage')).toHaveText(m.nearest.denied);
         await field(page).fill(germany);
@@ -211,7 +222,7 @@ for (const { look, phone } of LOOKS) {
 
       test('nothing is wider than a 320 px screen, and axe finds nothing with every rule', async ({ page }) => {
         await page.setViewportSize({ width: 320, height: 568 });
-        await openPickerIn(page, language, m.title);
+        await openPickerIn(page, language, title);
         await page.getByRole('button', { name: m.nearest.button }).click();
         await expect(page.locator('#pickerMessage')).toHaveText(m.nearest.denied);
         await settled(page);

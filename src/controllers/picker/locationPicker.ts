@@ -4,7 +4,7 @@
 import type { PlaceMatch } from '../../logic/placeSearch';
 import type { PlaceList } from '../../logic/types';
 import { later } from '../../messages/active';
-import { definePickerComponents, pickerComponentReady } from '../../views/pickerToolkit';
+import { definePickerComponents } from '../../views/pickerToolkit';
 import { render } from '../../views/render';
 import { countryPicker, countryPickerWheels, PICKER_ACTIONS, PICKER_IDS, type PickerTexts } from '../../views/LocationPicker';
 import { ORT_ACTIONS } from '../../views/Standort';
@@ -166,15 +166,6 @@ export const PICKER_HANDLERS: Handlers = {
   [PICKER_ACTIONS.nearestPlace]: { tap: () => void chooseNearestPlace() },
 };
 
-/**
- * Names the dialog in the picker's language. The toolkit takes the dialog's name from the element's
- * label once, when it first loads, which can be before these texts have arrived.
- */
-async function nameDialog(picker: HTMLIonModalElement): Promise<void> {
-  await pickerComponentReady(picker);
-  picker.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', m.title);
-}
-
 /** Opens the picker at the first country, whatever was chosen before. */
 export async function openPicker(calculator: PickerHost): Promise<void> {
   host = calculator;
@@ -203,7 +194,6 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   openedOn = { countryIndex: 0, key: pickerValue().key };
   // The sheet slides in with its rows: the toolkit centres a wheel's row itself once it shows.
   await Promise.all([wheelShown(wheel('country')), wheelShown(wheel('states'))]);
-  await nameDialog(picker);
   await picker.present();
   // The wheels stand where their values say: the sheet's arrival can have moved their rows.
   for (const name of ['country', 'states'] as const) centreChosenRow(wheel(name));

@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Vyberte zemi',
   cancel: 'Zrušit',
   confirm: 'Potvrdit',
   country: 'Země',

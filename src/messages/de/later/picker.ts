@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Land wählen',
   cancel: 'Abbrechen',
   confirm: 'Bestätigen',
   country: 'Land',

@@ -1,8 +1,6 @@
 // The texts of the location picker, its search and the nearest place, in English.
 
 const picker = {
-  /** The sheet's title and the dialog's name; the product has always spelt it so. */
-  title: 'Choose a contry',
   cancel: 'Cancel',
   confirm: 'Confirm',
   /** The two wheels' headings, which name them for a screen reader too. */

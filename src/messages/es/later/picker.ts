@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Elige un país',
   cancel: 'Cancelar',
   confirm: 'Confirmar',
   country: 'País',

@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Choisir un pays',
   cancel: 'Annuler',
   confirm: 'Confirmer',
   country: 'Pays',

@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Scegli un paese',
   cancel: 'Annulla',
   confirm: 'Conferma',
   country: 'Paese',

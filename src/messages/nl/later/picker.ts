@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Kies een land',
   cancel: 'Annuleren',
   confirm: 'Bevestigen',
   country: 'Land',

@@ -2,7 +2,6 @@
 import type { LaterMessages } from '../../types';
 
 const picker: LaterMessages['picker'] = {
-  title: 'Wybierz kraj',
   cancel: 'Anuluj',
   confirm: 'Potwierdź',
   country: 'Kraj',
