@@ -161,6 +161,17 @@ for (const { look, phone } of LOOKS) {
       await expect(page.locator('#locationLabel')).toHaveText('Poland, Warsaw');
     });
 
+    test('texts that do not arrive are the picker failing to load, said in German, and the next tap tries again', async ({ page }) => {
+      await page.route('**/assets/later-*.js', (route) => route.abort());
+      await openApp(page, withPolandAndManyGermanPlaces());
+      await page.locator('#sensorButton').click();
+      await expect(page.locator('#locationMessage')).toHaveText(deStart.location.pickerFailed);
+      await page.unroute('**/assets/later-*.js');
+      await page.locator('#sensorButton').click();
+      await expect(page.locator('#countryPicker ion-title')).toHaveText('Land wählen');
+      await expect(page.locator('#locationMessage')).toHaveText('');
+    });
+
     test('the nearest place says in German why it found none', async ({ page }) => {
       // No permission is granted: the position is refused.
       await openPickerIn(page, 'de', 'Land wählen');
