@@ -1,11 +1,15 @@
 // The location picker's sheet: title bar with Cancel and Confirm, then the search with the
 // nearest-place tool and the two wheels with their headings. Built on first opening: the start
 // screen does not show it.
-import { PlaceSearch } from './PlaceSearch';
+import type { LaterMessages } from '../messages/types';
+import { placeSearch } from './PlaceSearch';
 import { names, type Component } from './render';
 import { sheetHeader } from './sheetHeader';
 import { label } from './sliderBlock';
 import { PICKER_TITLE } from './Standort';
+
+/** The picker's texts in the active language. */
+export type PickerTexts = LaterMessages['picker'];
 
 export const PICKER_IDS = names('pickerMessage', 'wheelRowsRendering');
 
@@ -16,19 +20,22 @@ export const PICKER_ACTIONS = names('cancelPicker', 'confirmPicker', 'nearestPla
  * one can win over a tap. The picker goes with its wheels: the toolkit ties each wheel to its picker
  * for as long as the picker lives.
  */
-export const CountryPickerWheels: Component = {
-  tag: 'ion-picker',
-  children: [
-    { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': 'Country' } },
-    { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': 'States' } },
-  ],
-};
+export function countryPickerWheels(m: PickerTexts): Component {
+  return {
+    tag: 'ion-picker',
+    children: [
+      { tag: 'ion-picker-column', attrs: { name: 'country', 'aria-label': m.country } },
+      { tag: 'ion-picker-column', attrs: { name: 'states', 'aria-label': m.places } },
+    ],
+  };
+}
 
-export const CountryPicker: Component[] = [
+export const countryPicker = (m: PickerTexts): Component[] => [
   sheetHeader({
     cancelAction: PICKER_ACTIONS.cancelPicker,
+    cancelText: m.cancel,
     title: { text: PICKER_TITLE },
-    end: { text: 'Confirm', action: PICKER_ACTIONS.confirmPicker },
+    end: { text: m.confirm, action: PICKER_ACTIONS.confirmPicker },
   }),
   // Beside each other on a short, wide screen, one above the other elsewhere.
   {
@@ -39,7 +46,7 @@ export const CountryPicker: Component[] = [
         tag: 'div',
         className: 'picker-find',
         children: [
-          PlaceSearch,
+          placeSearch(m.search),
           {
             tag: 'ion-toolbar',
             className: 'picker-tools',
@@ -47,7 +54,7 @@ export const CountryPicker: Component[] = [
               {
                 tag: 'ion-buttons',
                 attrs: { slot: 'start' },
-                children: [{ tag: 'ion-button', action: PICKER_ACTIONS.nearestPlace, text: 'Nearest place' }],
+                children: [{ tag: 'ion-button', action: PICKER_ACTIONS.nearestPlace, text: m.nearest.button }],
               },
               { tag: 'p', id: PICKER_IDS.pickerMessage, className: 'picker-message', attrs: { role: 'alert' } },
             ],
@@ -62,9 +69,9 @@ export const CountryPicker: Component[] = [
             tag: 'div',
             className: 'picker-titles',
             attrs: { 'aria-hidden': 'true' },
-            children: [label('Country', 'picker-title'), label('States', 'picker-title')],
+            children: [label(m.country, 'picker-title'), label(m.places, 'picker-title')],
           },
-          CountryPickerWheels,
+          countryPickerWheels(m),
         ],
       },
     ],

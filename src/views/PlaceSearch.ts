@@ -1,12 +1,13 @@
 // The location picker's search: typing lists the matching places of every country below the
 // field, as a combo box does.
+import type { LaterMessages } from '../messages/types';
 import { names, type Component } from './render';
 
 export const SEARCH_IDS = names('placeSearch', 'searchResults', 'searchMessage');
 
 export const SEARCH_ACTIONS = names('searchPlaces');
 
-export const PlaceSearch: Component = {
+export const placeSearch = (m: LaterMessages['picker']['search']): Component => ({
   tag: 'div',
   className: 'place-search',
   children: [
@@ -17,8 +18,8 @@ export const PlaceSearch: Component = {
       className: 'place-search-field',
       attrs: {
         type: 'search',
-        placeholder: 'Search places',
-        'aria-label': 'Search places',
+        placeholder: m.field,
+        'aria-label': m.field,
         role: 'combobox',
         'aria-autocomplete': 'list',
         'aria-expanded': 'false',
@@ -37,10 +38,10 @@ export const PlaceSearch: Component = {
           tag: 'ul',
           id: SEARCH_IDS.searchResults,
           className: 'search-results',
-          attrs: { role: 'listbox', 'aria-label': 'Matching places', hidden: true },
+          attrs: { role: 'listbox', 'aria-label': m.results, hidden: true },
         },
         { tag: 'p', id: SEARCH_IDS.searchMessage, className: 'search-message', attrs: { role: 'status' } },
       ],
     },
   ],
-};
+});

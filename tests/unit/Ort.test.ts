@@ -7,7 +7,8 @@ import { PLACES_PATH, YIELDS_PATH } from '../../src/logic/paths';
 import type { Range } from '../../src/controllers/kit/sliders';
 import { provideResource } from '../../src/platform/resources';
 import { render } from '../../src/views/render';
-import { CountryPicker } from '../../src/views/LocationPicker';
+import enPicker from '../../src/messages/en/later/picker';
+import { countryPicker } from '../../src/views/LocationPicker';
 import { Standort } from '../../src/views/Standort';
 
 const fixture = (name: string) => readFileSync(join(import.meta.dirname, '../fixtures', name), 'utf8');
@@ -304,7 +305,7 @@ describe('log', () => {
   it('writes "country picker" on a confirmed change', () => {
     start();
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    document.getElementById('countryPicker')!.append(...CountryPicker.map(render));
+    document.getElementById('countryPicker')!.append(...countryPicker(enPicker).map(render));
     const country = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="country"]')!;
     const states = document.querySelector<HTMLElement & { value?: string }>('ion-picker-column[name="states"]')!;
     country.value = '2';

@@ -23,7 +23,8 @@ import { aboutView } from '../../src/views/About';
 import { CameraSheet } from '../../src/views/CameraSheet';
 import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
-import { CountryPicker } from '../../src/views/LocationPicker';
+import enPicker from '../../src/messages/en/later/picker';
+import { countryPicker } from '../../src/views/LocationPicker';
 import { SavingsCard } from '../../src/views/SavingsCard';
 import { SecondFaceCard } from '../../src/views/SecondFaceCard';
 import { Viewport } from '../../src/views/Viewport';
@@ -44,7 +45,7 @@ describe('views and controllers', () => {
     ...SecondFaceCard,
     ...SavingsCard,
     ...HorizonCard,
-    ...CountryPicker,
+    ...countryPicker(enPicker),
     CameraSheet,
     aboutView(aboutTexts(enLater.about, 'en')),
   ];

@@ -4,6 +4,7 @@ import { Parser } from '../../src/logic/Parser';
 import { fold, searchIndex, searchPlaces } from '../../src/logic/placeSearch';
 import { NamesParser } from '../../src/logic/searchNames';
 import type { PlaceList } from '../../src/logic/types';
+import { LANGUAGE_NAMES } from '../../src/messages/languages';
 
 describe('folding what is typed and what is listed', () => {
   it.each([
@@ -100,6 +101,22 @@ describe('searching by the names of the shipped name list', () => {
     ['Česko', 'Czech Republic', 41],
     ['Schweiz', 'Switzerland', 14],
   ])('"%s" lists the places of %s', (typed, country, count) => expect(countryOf(typed)).toEqual({ countries: [country], total: count }));
+
+  // The search looks through every language's country names at once, whatever the app speaks: in
+  // each language the app speaks, a country's full name lists all its places first, before any place
+  // that only holds the name inside a word ("Inde" also finds Minden), and no other country's.
+  it.each(Object.keys(LANGUAGE_NAMES))('in %s, every country by its name lists its own places first', (language) => {
+    const faults: string[] = [];
+    for (const [country, byLanguage] of Object.entries(names.countries)) {
+      const placesOf = Object.keys(places.find(([name]) => name === country)?.[1][0] ?? {}).length;
+      for (const name of byLanguage[language] ?? [`(no ${language} name)`]) {
+        const leading = searchPlaces(index, name, 1000).matches.slice(0, placesOf);
+        const countries = [...new Set(leading.map((match) => places[match.countryIndex]![0]))];
+        if (countries.join() !== country || leading.length !== placesOf) faults.push(`${name}: ${countries.join()} (${leading.length})`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 
   it('still finds by display name, key and English country name as without the names', () => {
     const plain = searchIndex(places);

@@ -22,7 +22,7 @@ import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePositi
 import { summaryText } from '../../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../../logic/types';
 import { matrixOf, yieldAt } from '../../logic/yieldTable';
-import { compass, formats, pageFormats, start } from '../../messages/active';
+import { compass, formats, later, pageFormats, start } from '../../messages/active';
 import { log } from '../../platform/log';
 import { preparePictures, showPicture } from '../../platform/pictures';
 import { readResource } from '../../platform/resources';
@@ -340,7 +340,8 @@ export async function showPlacesPicker(): Promise<void> {
   if (reading) return;
   await afterToolkit(byId(ORT_IDS.sensorButton));
   try {
-    picker ??= await import('../picker/locationPicker');
+    // The picker's texts come beside its code: either failing to arrive is the picker failing to load.
+    [picker] = await Promise.all([picker ?? import('../picker/locationPicker'), later()]);
   } catch {
     setCaption(ORT_IDS.locationMessage, start().location.pickerFailed);
     return;

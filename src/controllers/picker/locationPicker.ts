@@ -3,14 +3,15 @@
 // calculator. It comes with its toolkit components and its search when it is first opened.
 import type { PlaceMatch } from '../../logic/placeSearch';
 import type { PlaceList } from '../../logic/types';
+import { later } from '../../messages/active';
 import { definePickerComponents } from '../../views/pickerToolkit';
 import { render } from '../../views/render';
-import { CountryPicker, CountryPickerWheels, PICKER_ACTIONS, PICKER_IDS } from '../../views/LocationPicker';
+import { countryPicker, countryPickerWheels, PICKER_ACTIONS, PICKER_IDS, type PickerTexts } from '../../views/LocationPicker';
 import { ORT_ACTIONS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { setCaption } from '../kit/captions';
-import { hasPlaces, nearestListedPlace, NO_PLACES_MESSAGE } from './nearestPlace';
+import { hasPlaces, nearestFailureText, nearestListedPlace } from './nearestPlace';
 import type { WheelRow } from './pickerTypes';
 import { pickerModal as modal, pickerValue, wheel } from './pickerWheels';
 import { bindSearch, clearSearch } from './placeSearch';
@@ -32,6 +33,8 @@ export interface PickerHost {
 }
 
 let host: PickerHost;
+/** The picker's texts, in the language of the page it opened in. */
+let m: PickerTexts;
 /** The country whose places fill the place wheel, so a confirmation never mixes two countries. */
 let statesCountry = 0;
 /** Counts the sheet's closings, so an answer that comes after the sheet it was asked in has closed is dropped. */
@@ -150,9 +153,9 @@ async function chooseNearestPlace(): Promise<void> {
     if (sheet === closings) setCaption(PICKER_IDS.pickerMessage, message);
   };
   say('');
-  const found = await nearestListedPlace(host.places(), say);
+  const found = await nearestListedPlace(host.places(), (reading) => say(reading ? m.nearest.reading : ''));
   if (sheet !== closings) return;
-  if ('message' in found) say(found.message);
+  if ('failure' in found) say(nearestFailureText(m.nearest, found.failure));
   else await pickPlace(found.index, found.key);
 }
 
@@ -166,10 +169,12 @@ export const PICKER_HANDLERS: Handlers = {
 /** Opens the picker at the first country, whatever was chosen before. */
 export async function openPicker(calculator: PickerHost): Promise<void> {
   host = calculator;
+  // The texts come with the picker's own code on first opening; later openings find them loaded.
+  m = (await later()).picker;
   definePickerComponents();
   const picker = modal();
   if (!picker.hasChildNodes()) {
-    picker.append(...CountryPicker.map(render));
+    picker.append(...countryPicker(m).map(render));
     bind(ORT_WIDGET, PICKER_HANDLERS);
     bindSearch(host.places(), { choose: (match) => void pickPlace(match.countryIndex, match.key), highlight: searchHighlighted });
     picker.addEventListener('ionModalWillDismiss', () => (closings += 1));
@@ -178,12 +183,12 @@ export async function openPicker(calculator: PickerHost): Promise<void> {
   }
   beforeSearch = undefined;
   clearSearch();
-  setCaption(PICKER_IDS.pickerMessage, hasPlaces(host.places()) ? '' : NO_PLACES_MESSAGE);
+  setCaption(PICKER_IDS.pickerMessage, hasPlaces(host.places()) ? '' : m.nearest.noPlaces);
   // A new picker and wheels: a wheel keeps its scroll position while hidden, and that old position
   // would otherwise come to rest after the opening and override the first country or a quick tap.
   stopFilling(wheel('country'));
   stopFilling(wheel('states'));
-  picker.querySelector('ion-picker')!.replaceWith(render(CountryPickerWheels));
+  picker.querySelector('ion-picker')!.replaceWith(render(countryPickerWheels(m)));
   fillWheel(wheel('country'), host.countries(), '0', byId(PICKER_IDS.wheelRowsRendering));
   fillStates(0);
   openedOn = { countryIndex: 0, key: pickerValue().key };

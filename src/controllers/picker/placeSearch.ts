@@ -1,8 +1,11 @@
 // The location picker's search field: typing lists the matching places of every country; arrow
 // keys move through the list, the wheels follow the highlighted place, and Enter, a tap or a click
 // chooses, which the picker then confirms.
+import { fill, plural } from '../../logic/messageFormat';
 import { searchIndex, searchPlaces, type PlaceMatch, type SearchIndex } from '../../logic/placeSearch';
 import type { PlaceList } from '../../logic/types';
+import { formats, laterNow, pluralRules } from '../../messages/active';
+import type { LaterMessages } from '../../messages/types';
 import { SEARCH_ACTIONS, SEARCH_IDS } from '../../views/PlaceSearch';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
@@ -71,9 +74,11 @@ function rows(list: HTMLElement): HTMLElement[] {
 /** Set once the user has scrolled the list, so a new query starts it at its top again. */
 let scrolled = false;
 
-function searchMessage(typed: string, total: number): string {
-  if (total > SHOWN) return `${SHOWN} of ${total} places: type more to narrow`;
-  return total === 0 && typed.trim() !== '' ? 'No place matches' : '';
+/** What the search says below its list: how many of the matches it lists, or that none match. */
+export function searchMessage(m: LaterMessages['picker']['search'], typed: string, total: number): string {
+  const { integer } = formats();
+  if (total > SHOWN) return fill(plural(m.cut, total, pluralRules()), { shown: integer(SHOWN), total: integer(total) });
+  return total === 0 && typed.trim() !== '' ? m.none : '';
 }
 
 /** Adds the other names to the index once they are read, and lists again what the field holds. */
@@ -104,7 +109,7 @@ export function showMatches(): void {
     scrolled = false;
   }
   field().setAttribute('aria-expanded', String(matches.length > 0));
-  setText(byId(SEARCH_IDS.searchMessage), searchMessage(typed, found.total));
+  setText(byId(SEARCH_IDS.searchMessage), searchMessage(laterNow().picker.search, typed, found.total));
   highlight(matches.length > 0 ? 0 : -1, false);
 }
 
