@@ -3,13 +3,15 @@ import type { Component } from './render';
 
 export interface SheetHeader {
   cancelAction: string;
+  /** The cancel button's text, where the sheet has its own language's. */
+  cancel?: string;
   /** The title's text, or the id of a title the controller writes. */
   title: { text: string } | { id: string };
   /** The strong button at the end, e.g. Confirm or Done. */
   end: { text: string; action: string; id?: string };
 }
 
-export function sheetHeader({ cancelAction, title, end }: SheetHeader): Component {
+export function sheetHeader({ cancelAction, cancel = 'Cancel', title, end }: SheetHeader): Component {
   return {
     tag: 'ion-header',
     // The screen's title bar is the page's banner; the sheet's is only its toolbar.
@@ -21,7 +23,7 @@ export function sheetHeader({ cancelAction, title, end }: SheetHeader): Componen
           {
             tag: 'ion-buttons',
             attrs: { slot: 'start' },
-            children: [{ tag: 'ion-button', action: cancelAction, text: 'Cancel' }],
+            children: [{ tag: 'ion-button', action: cancelAction, text: cancel }],
           },
           { tag: 'ion-title', ...title },
           {

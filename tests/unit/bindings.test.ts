@@ -18,7 +18,8 @@ import { SECOND_FACE_SWITCH_HANDLERS } from '../../src/controllers/cards/secondF
 import { SKYLINE_HANDLERS } from '../../src/controllers/measure/skylineMeasure';
 import { START_DATA_HANDLERS } from '../../src/controllers/calculator/startData';
 import { About } from '../../src/views/About';
-import { CameraSheet } from '../../src/views/CameraSheet';
+import enCamera from '../../src/messages/en/later/camera';
+import { cameraSheet } from '../../src/views/CameraSheet';
 import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
@@ -37,7 +38,15 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...HorizonCard, ...CountryPicker, CameraSheet, About];
+  const screens = [
+    Viewport,
+    ...SecondFaceCard,
+    ...SavingsCard,
+    ...HorizonCard,
+    ...CountryPicker,
+    cameraSheet(enCamera, ['N', 'E', 'S', 'W', 'N']),
+    About,
+  ];
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,
