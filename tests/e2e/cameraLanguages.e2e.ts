@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { declinationAt } from '../../src/logic/declination';
 import { placeholders } from '../../src/logic/messageFormat';
 import enCamera from '../../src/messages/en/later/camera';
-import type { LanguageCode } from '../../src/messages/languages';
+import { SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 import { LOOKS, serveData, settled } from './support/app';
 import { FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
 
@@ -19,15 +19,6 @@ const DECLINATION = declinationAt(50.102, 11.0013, new Date())!.degrees;
 async function openIn(page: Page, language: LanguageCode): Promise<void> {
   await recordStreams(page);
   await serveData(page);
-  // STAND-IN until the build writes the language pages.
-  const start = ((await import(`../../src/messages/${language}/start.ts`)) as { default: unknown }).default;
-  await page.route(`**/${language}.html`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(`${language}.html`, '') });
-    const body = (await response.text())
-      .replace(/<html lang="en"/, `<html lang="${language}"`)
-      .replace('</head>', `<script type="application/json" id="startMessages">${JSON.stringify(start)}</script></head>`);
-    await route.fulfill({ response, body });
-  });
   await page.goto(`./${language}.html`);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
@@ -187,7 +178,10 @@ const LANGUAGES = [
 ] as const;
 
 for (const { look, phone } of LOOKS) {
-  for (const [language, locale, roofTitle, skylineTitle, measured, useThese] of LANGUAGES) {
+  // A language not shipped has no page of its own yet: its catalogue is checked by the unit tests.
+  for (const [language, locale, roofTitle, skylineTitle, measured, useThese] of LANGUAGES.filter(([language]) =>
+    SHIPPED_LANGUAGES.includes(language),
+  )) {
     test.describe(`the camera sheets in ${language}, ${look} look, on a 320 × 568 screen`, () => {
       test.use({ ...phone, viewport: { width: 320, height: 568 }, locale, permissions: SENSOR_PERMISSIONS });
 
