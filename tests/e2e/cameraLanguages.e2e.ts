@@ -105,7 +105,7 @@ for (const { look, mode, phone } of LOOKS) {
       await openIn(page, 'de');
       await expect(page.locator('html')).toHaveAttribute('mode', mode);
       await measureRoof(page);
-      await expect(page.locator('#cameraTitle')).toHaveText('Dach messen');
+      await expect(page.locator('#cameraTitle')).toHaveText('Dach vermessen');
       await expect(page.getByRole('listitem')).toHaveText([
         'Stellen Sie sich frontal vor die Dachfläche, das Smartphone aufrecht, die Mittellinie auf der Fläche: Das ergibt die Ausrichtung.',
         /^Für die Neigung legen Sie das Smartphone auf die Dachschräge/,
@@ -167,11 +167,11 @@ for (const { look, mode, phone } of LOOKS) {
 
 /** Each language: its locale, the sheets' titles, and the roof's reading at west. */
 const LANGUAGES = [
-  ['de', 'de-DE', 'Dach messen', 'Horizont messen', 'Gemessen: 270° (W), 30°', '\u00dcbernehmen'],
+  ['de', 'de-DE', 'Dach vermessen', 'Horizont messen', 'Gemessen: 270° (W), 30°', '\u00dcbernehmen'],
   ['fr', 'fr-FR', 'Mesurer le toit', 'Mesurer l\u2019horizon', 'Mesuré\u00a0: 270° (O), 30°', 'Appliquer'],
   ['it', 'it-IT', 'Misura il tetto', 'Misura l\u2019orizzonte', 'Misurato: 270° (O), 30°', 'Applica'],
   ['es', 'es-ES', 'Medir el tejado', 'Medir el horizonte', 'Medido: 270° (O), 30°', 'Aplicar'],
-  ['nl', 'nl-NL', 'Dak meten', 'Horizon meten', 'Gemeten: 270° (W), 30°', 'Overnemen'],
+  ['nl', 'nl-NL', 'Dak opmeten', 'Horizon meten', 'Gemeten: 270° (W), 30°', 'Overnemen'],
   ['pt', 'pt-PT', 'Medir o telhado', 'Medir o horizonte', 'Medido: 270° (O), 30°', 'Aplicar'],
   ['pl', 'pl-PL', 'Zmierz dach', 'Zmierz horyzont', 'Zmierzono: 270° (W), 30°', 'Zastosuj'],
   ['cs', 'cs-CZ', 'Změřit střechu', 'Změřit horizont', 'Změřeno: 270° (Z), 30°', 'Použít'],

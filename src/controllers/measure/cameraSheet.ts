@@ -15,8 +15,7 @@ import {
 } from '../../logic/heading';
 import { CameraError, cameraQuestionOpen, openBackCamera, stopCamera, type CameraFailure } from '../../platform/camera';
 import { askMotionPermission, screenAngle, watchGravity, watchOrientation, type MotionPermission } from '../../platform/orientationSensor';
-import { compassOf } from '../../messages/compass';
-import { formats, language, laterNow, pluralRules } from '../../messages/active';
+import { compass, formats, laterNow, pluralRules } from '../../messages/active';
 import { CAMERA_ACTIONS, CAMERA_IDS, cameraSheet } from '../../views/CameraSheet';
 import { defineCameraComponents } from '../../views/cameraToolkit';
 import { render } from '../../views/render';
@@ -69,7 +68,7 @@ const REASONS: Record<Failure, Reason> = {
 
 /** The sheets' texts in the active language; only once the later texts are in (the measurements await them). */
 export function wording(): Wording {
-  const names = compassOf(language());
+  const names = compass();
   return { m: laterNow().camera, formats: formats(), rules: pluralRules(), point: (point) => names.name(point) };
 }
 

@@ -2,7 +2,7 @@
 import type { LaterMessages } from '../../types';
 
 const camera: LaterMessages['camera'] = {
-  titles: { skyline: 'Horizont messen', roof: 'Dach messen' },
+  titles: { skyline: 'Horizont messen', roof: 'Dach vermessen' },
   cancel: 'Abbrechen',
   done: 'Fertig',
   cameraView: 'Das Kamerabild',
@@ -27,7 +27,7 @@ const camera: LaterMessages['camera'] = {
   },
   routes: {
     skyline: 'daher kann der Horizont nicht gemessen werden: Zeichnen Sie ihn stattdessen im Diagramm von Hand.',
-    roof: 'daher kann das Dach nicht gemessen werden: Stellen Sie Ausrichtung und Neigung stattdessen mit den Schiebereglern ein.',
+    roof: 'daher kann das Dach nicht gemessen werden: Stellen Sie Ausrichtung und Dachneigung stattdessen mit den Schiebereglern ein.',
   },
   skyline: {
     instructions:

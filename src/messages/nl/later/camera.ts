@@ -2,7 +2,7 @@
 import type { LaterMessages } from '../../types';
 
 const camera: LaterMessages['camera'] = {
-  titles: { skyline: 'Horizon meten', roof: 'Dak meten' },
+  titles: { skyline: 'Horizon meten', roof: 'Dak opmeten' },
   cancel: 'Annuleren',
   done: 'Klaar',
   cameraView: 'Het camerabeeld',
@@ -27,11 +27,11 @@ const camera: LaterMessages['camera'] = {
   },
   routes: {
     skyline: 'dus de horizon kan niet worden gemeten: teken hem in plaats daarvan met de hand in de grafiek.',
-    roof: 'dus het dak kan niet worden gemeten: stel de ori\u00ebntatie en helling in plaats daarvan in met de schuifregelaars.',
+    roof: 'dus het dak kan niet worden gemeten: stel de ori\u00ebntatie en dakhelling in plaats daarvan in met de schuifregelaars.',
   },
   skyline: {
     instructions:
-      'Richt het kruisje op de bovenkant van bomen en gebouwen, tik op Markeren, draai een stukje en markeer opnieuw; of houd Markeren ingedrukt terwijl je draait.',
+      'Richt het kruisje op de bovenkant van bomen en gebouwen, tik op Markeren, draai een stukje en markeer opnieuw; of houd Markeren ingedrukt terwijl u draait.',
     mark: 'Markeren',
     undo: 'Ongedaan maken',
     startAgain: 'Opnieuw beginnen',
@@ -50,7 +50,7 @@ const camera: LaterMessages['camera'] = {
   roof: {
     steps: {
       direction: 'Sta recht voor het dakvlak, de telefoon rechtop, de middenlijn op het vlak: dit geeft de richting.',
-      tilt: 'Voor de helling leg je de telefoon op het dakvlak; of leg vanaf de kopgevel de blauwe lijn langs de dakrand en kijk daarna weer recht naar het dak.',
+      tilt: 'Voor de helling legt u de telefoon op het dakvlak; of legt u vanaf de kopgevel de blauwe lijn langs de dakrand en kijkt u daarna weer recht naar het dak.',
       use: 'Tik op \u2018Overnemen\u2019.',
     },
     tilt: 'Helling',

@@ -28,7 +28,7 @@ const camera: LaterMessages['camera'] = {
   },
   routes: {
     skyline: 'wi\u0119c nie mo\u017cna zmierzy\u0107 horyzontu: zamiast tego narysuj go r\u0119cznie na wykresie.',
-    roof: 'wi\u0119c nie mo\u017cna zmierzy\u0107 dachu: zamiast tego ustaw jego kierunek i nachylenie suwakami.',
+    roof: 'wi\u0119c nie mo\u017cna zmierzy\u0107 dachu: zamiast tego ustaw jego orientacj\u0119 i nachylenie suwakami.',
   },
   skyline: {
     instructions:
