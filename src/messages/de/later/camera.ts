@@ -58,7 +58,7 @@ const camera: LaterMessages['camera'] = {
     twoLines: 'Zwei Linien',
     onSlope: 'Auf die Schr\u00e4ge gelegt',
     edgeHint:
-      'Tippen Sie ins Bild oder nutzen Sie den Schieberegler, um die blaue Linie an die Kante zu legen; die gelbe Linie zeigt die Waagerechte aus diesem Moment.',
+      'Tippen Sie ins Bild oder nutzen Sie den Schieberegler, um die blaue Linie an die Kante zu legen; die gelbe Linie zeigt die Waagerechte, wie sie in diesem Moment war.',
     edgeSlider: 'Linie entlang der Dachkante',
     useThese: '\u00dcbernehmen',
     measured: 'Gemessen: {degrees} ({point}), {tilt}',

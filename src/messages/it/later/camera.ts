@@ -69,7 +69,7 @@ const camera: LaterMessages['camera'] = {
     spread: 'Direzione \u00b1 {spread} nell\u2019ultimo secondo.',
     calibrate: 'La bussola \u00e8 incerta: muovi il telefono disegnando un otto alcune volte, poi misura di nuovo.',
     holdUpright: 'Tieni il telefono dritto, di fronte alla falda del tetto.',
-    looks: 'La fotocamera guarda a {direction}',
+    looks: 'La fotocamera guarda verso {direction}',
     sliders: 'I cursori sono sui valori pi\u00f9 vicini della tabella: {point} ({azimuth}) e {slope}.',
     flattest: '{degrees}, il minimo',
     steepest: '{degrees}, il massimo',

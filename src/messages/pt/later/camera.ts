@@ -22,7 +22,7 @@ const camera: LaterMessages['camera'] = {
     noSensor: 'Este dispositivo n\u00e3o tem b\u00fassola para medir',
     refused: 'O acesso aos sensores de movimento foi recusado',
     stopped: 'A b\u00fassola deixou de responder',
-    stalled: 'A c\u00e2mara n\u00e3o arrancou em {seconds} segundos',
+    stalled: 'A c\u00e2mara n\u00e3o iniciou em {seconds} segundos',
     denied: 'O acesso \u00e0 c\u00e2mara foi recusado',
     missing: 'Este dispositivo n\u00e3o tem c\u00e2mara para medir',
     unavailable: 'N\u00e3o foi poss\u00edvel iniciar a c\u00e2mara',
