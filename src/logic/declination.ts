@@ -4,6 +4,7 @@
 // Outside them the package carries the nearest model on with its yearly change: the figure drifts
 // from the truth by a fraction of a degree a year, far less than leaving the heading magnetic.
 import geomagnetism from 'geomagnetism';
+import { formatsFor, type Formats } from './format';
 import { normalise } from './heading';
 
 /** The years a model holds from its epoch. */
@@ -52,8 +53,15 @@ export function trueHeading(magnetic: number, declination: number): number {
   return normalise(magnetic + declination);
 }
 
-/** A declination as a person reads it: "4.4° E", "12.0° W". */
-export function declinationText(declination: number): string {
+/**
+ * A declination as a person reads it: "4.4° E", "12.0° W"; by default as English writes it, or through a
+ * locale's formatters and a language's letters for east and west.
+ */
+export function declinationText(
+  declination: number,
+  formats: Formats = formatsFor('en'),
+  name: (point: 'E' | 'W') => string = String,
+): string {
   const rounded = Math.round(declination * 10) / 10;
-  return `${Math.abs(rounded).toFixed(1)}° ${rounded < 0 ? 'W' : 'E'}`;
+  return `${formats.degrees(Math.abs(rounded), 1)} ${name(rounded < 0 ? 'W' : 'E')}`;
 }

@@ -1,5 +1,7 @@
 // The skyline as a person gives it: drawn by hand at a few directions, marked with the camera, or resampled.
 import { skylineElevation, type Skyline } from '../solar';
+import { formatsFor, type Formats } from './format';
+import type { OrientationName } from './roofGrid';
 
 /** Directions the skyline is drawn at by hand: one per point of the 16-point compass. */
 export const SKYLINE_DIRECTIONS = 16;
@@ -9,7 +11,24 @@ const MAX_HEIGHT = 90;
 /** Marked points are kept to a tenth of a degree: the camera and the sensors are not finer. */
 const MARK_RESOLUTION = 10;
 
-const COMPASS = ['N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSW', 'SW', 'WSW', 'W', 'WNW', 'NW', 'NNW'];
+const COMPASS: readonly OrientationName[] = [
+  'N',
+  'NNE',
+  'NE',
+  'ENE',
+  'E',
+  'ESE',
+  'SE',
+  'SSE',
+  'S',
+  'SSW',
+  'SW',
+  'WSW',
+  'W',
+  'WNW',
+  'NW',
+  'NNW',
+];
 
 const clampHeight = (height: number) => Math.min(MAX_HEIGHT, Math.max(0, height));
 const turn = (azimuth: number) => ((azimuth % FULL_CIRCLE) + FULL_CIRCLE) % FULL_CIRCLE;
@@ -141,26 +160,33 @@ export function skylineFromSweep(marks: readonly Point[], directions = 72): numb
   });
 }
 
+/** A stretch a sweep measured: one direction, or from one clockwise to another [deg]. */
+export type SweptPart = { direction: number } | { from: number; to: number };
+
 /**
- * Which directions a sweep measured, as a person reads it: "all the way round", or "from 150° SSE to
- * 210° SSW; other directions count as open sky".
+ * Which directions a sweep measured, for a person to read: all the way round, or the stretches, such as
+ * from 150° to 210°; the other directions count as open sky.
  */
-export function sweptText(arcs: readonly Arc[]): string {
-  if (arcs.some(({ width }) => width >= FULL_CIRCLE)) return 'all the way round';
-  const measured = arcs.map(({ from, width }) =>
-    width === 0 ? `at ${directionText(from)}` : `from ${directionText(from)} to ${directionText(from + width)}`,
-  );
-  return `${measured.join(' and ')}; other directions count as open sky`;
+export function swept(arcs: readonly Arc[]): 'all' | SweptPart[] {
+  if (arcs.some(({ width }) => width >= FULL_CIRCLE)) return 'all';
+  return arcs.map(({ from, width }) => (width === 0 ? { direction: from } : { from, to: from + width }));
 }
 
 /** The 16-point compass name of a direction from north clockwise [deg]: N, NNE, NE, … NNW. */
-export function directionName(azimuth: number): string {
+export function directionName(azimuth: number): OrientationName {
   return COMPASS[Math.round(turn(azimuth) / (FULL_CIRCLE / COMPASS.length)) % COMPASS.length] ?? 'N';
 }
 
-/** A direction read out in degrees and its compass name, like "147° SSE". */
-export function directionText(azimuth: number): string {
-  return `${Math.round(azimuth) % 360}° ${directionName(azimuth)}`;
+/**
+ * A direction read out in degrees and its compass name, like "147° SSE": by default as English writes
+ * them, or through a locale's formatters and a language's compass letters.
+ */
+export function directionText(
+  azimuth: number,
+  formats: Formats = formatsFor('en'),
+  name: (point: OrientationName) => string = String,
+): string {
+  return `${formats.degrees(Math.round(azimuth) % 360)} ${name(directionName(azimuth))}`;
 }
 
 /** What a hand-drawn direction's control reads out, like "SSE: 20°". */

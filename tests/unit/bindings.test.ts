@@ -20,7 +20,8 @@ import { START_DATA_HANDLERS } from '../../src/controllers/calculator/startData'
 import { aboutTexts } from '../../src/controllers/shell/aboutScreen';
 import enLater from '../../src/messages/en/later';
 import { aboutView } from '../../src/views/About';
-import { CameraSheet } from '../../src/views/CameraSheet';
+import enCamera from '../../src/messages/en/later/camera';
+import { cameraSheet } from '../../src/views/CameraSheet';
 import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
 import enPicker from '../../src/messages/en/later/picker';
@@ -46,7 +47,7 @@ describe('views and controllers', () => {
     ...SavingsCard,
     ...HorizonCard,
     ...countryPicker(enPicker),
-    CameraSheet,
+    cameraSheet(enCamera, ['N', 'E', 'S', 'W', 'N']),
     aboutView(aboutTexts(enLater.about, 'en')),
   ];
   const tables = [

@@ -9,7 +9,7 @@ import {
   skylineFromMarks,
   skylineFromSweep,
   sweptArcs,
-  sweptText,
+  swept,
   withHeight,
 } from '../../src/logic/skyline';
 
@@ -158,17 +158,17 @@ describe('a camera sweep', () => {
   });
 
   it.each([
-    [[{ from: 0, width: 360 }], 'all the way round'],
-    [[{ from: 150, width: 60 }], 'from 150° SSE to 210° SSW; other directions count as open sky'],
-    [[{ from: 340, width: 80 }], 'from 340° NNW to 60° ENE; other directions count as open sky'],
+    [[{ from: 0, width: 360 }], 'all'],
+    [[{ from: 150, width: 60 }], [{ from: 150, to: 210 }]],
+    [[{ from: 340, width: 80 }], [{ from: 340, to: 420 }]],
     [
       [
         { from: 90, width: 0 },
         { from: 180, width: 20 },
       ],
-      'at 90° E and from 180° S to 200° SSW; other directions count as open sky',
+      [{ direction: 90 }, { from: 180, to: 200 }],
     ],
-  ])('says %j was measured %s', (arcs, text) => {
-    expect(sweptText(arcs)).toBe(text);
+  ])('says %j was measured as %j', (arcs, range) => {
+    expect(swept(arcs)).toEqual(range);
   });
 });

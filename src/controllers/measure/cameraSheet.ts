@@ -2,7 +2,7 @@
 // hands each reading to the measurement using it, says in one sentence what stops a measurement,
 // and ends the camera and the sensors the moment it closes, whichever way (Done, Cancel, the back
 // button, a tab change).
-import { declinationAt, declinationText, trueHeading, type Declination } from '../../logic/declination';
+import { declinationAt, trueHeading, type Declination } from '../../logic/declination';
 import {
   compassOffset,
   elevationFromAngles,
@@ -15,7 +15,8 @@ import {
 } from '../../logic/heading';
 import { CameraError, cameraQuestionOpen, openBackCamera, stopCamera, type CameraFailure } from '../../platform/camera';
 import { askMotionPermission, screenAngle, watchGravity, watchOrientation, type MotionPermission } from '../../platform/orientationSensor';
-import { CAMERA_ACTIONS, CAMERA_IDS, CAMERA_TITLES, CameraSheet } from '../../views/CameraSheet';
+import { compass, formats, laterNow, pluralRules } from '../../messages/active';
+import { CAMERA_ACTIONS, CAMERA_IDS, cameraSheet } from '../../views/CameraSheet';
 import { defineCameraComponents } from '../../views/cameraToolkit';
 import { render } from '../../views/render';
 import { VIEWPORT_IDS } from '../../views/Viewport';
@@ -23,13 +24,14 @@ import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { setCaption } from '../kit/captions';
 import { byId } from '../kit/screen';
+import { CAMERA_WAIT_S, failureText, northText, type Failure as Reason, type SheetKind, type Wording } from './measureTexts';
 
 /** How long the sensors have to give a heading before the sheet says they cannot [ms]. */
 const SENSOR_WAIT_MS = 2000;
 /** How long the camera has to show a picture before the sheet says it did not start [ms]. */
-const CAMERA_WAIT_MS = 5000;
+const CAMERA_WAIT_MS = CAMERA_WAIT_S * 1000;
 
-export type SheetKind = keyof typeof CAMERA_TITLES;
+export type { SheetKind };
 
 /** Where the crosshair points, from the latest readings. */
 export interface Pointing {
@@ -52,35 +54,22 @@ export interface Measurement {
 
 type Failure = 'relative' | 'no-sensor' | 'refused' | 'stopped' | 'stalled' | CameraFailure;
 
-const REASONS: Record<Failure, string> = {
-  relative: 'This phone\u2019s compass only turns with the phone and never finds north',
-  'no-sensor': 'This device has no compass to measure with',
-  refused: 'Access to the motion sensors was refused',
-  stopped: 'The compass stopped answering',
-  stalled: 'The camera did not start within 5 seconds',
-  denied: 'Access to the camera was refused',
-  missing: 'This device has no camera to measure with',
-  unavailable: 'The camera could not be started',
+/** Each fault's sentence in the catalogue. */
+const REASONS: Record<Failure, Reason> = {
+  relative: 'relative',
+  'no-sensor': 'noSensor',
+  refused: 'refused',
+  stopped: 'stopped',
+  stalled: 'stalled',
+  denied: 'denied',
+  missing: 'missing',
+  unavailable: 'unavailable',
 };
 
-/** The way round each measurement has without the camera. */
-const ROUTES: Record<SheetKind, string> = {
-  skyline: 'so the skyline cannot be measured: draw it by hand on the chart instead.',
-  roof: 'so the roof cannot be measured: set its orientation and inclination with the sliders instead.',
-};
-
-/** Which north the directions count from. */
-function northText(declination: Declination | undefined): string {
-  if (!declination) return 'Directions from magnetic north: no declination is known for this place and date.';
-  const { degrees, span, withinSpan } = declination;
-  const used = `Directions from true north, declination used: ${declinationText(degrees)}`;
-  return withinSpan
-    ? `${used}.`
-    : `${used}, carried on from the magnetic model, which covers ${Math.round(span.from)} to ${Math.round(span.to)} only.`;
-}
-
-function failureMessage(kind: SheetKind, failure: Failure): string {
-  return `${REASONS[failure]}, ${ROUTES[kind]}`;
+/** The sheets' texts in the active language; only once the later texts are in (the measurements await them). */
+export function wording(): Wording {
+  const names = compass();
+  return { m: laterNow().camera, formats: formats(), rules: pluralRules(), point: (point) => names.name(point) };
 }
 
 interface Session {
@@ -112,7 +101,8 @@ function sheetReady(): void {
   if (document.getElementById(CAMERA_IDS.cameraSheet)) return;
   defineCameraComponents();
   const modal = render({ tag: 'ion-modal', id: CAMERA_IDS.cameraSheet, className: 'camera-sheet' });
-  modal.append(render(CameraSheet));
+  const { m, point } = wording();
+  modal.append(render(cameraSheet(m, (['N', 'E', 'S', 'W', 'N'] as const).map(point))));
   document.querySelector(`[data-widget="${ORT_WIDGET}"]`)!.append(modal);
   bind(ORT_WIDGET, CAMERA_HANDLERS);
   modal.addEventListener('ionModalWillDismiss', end);
@@ -171,7 +161,7 @@ function fail(current: Session, failure: Failure): void {
   if (session !== current || current.failed) return;
   current.failed = true;
   stopAll(current);
-  setCaption(CAMERA_IDS.cameraMessage, failureMessage(current.measurement.kind, failure));
+  setCaption(CAMERA_IDS.cameraMessage, failureText(wording(), current.measurement.kind, REASONS[failure]));
   setCaption(CAMERA_IDS.cameraReadout, '');
   setCaption(CAMERA_IDS.cameraNorth, '');
   byId(CAMERA_IDS.allowSensorsButton).hidden = true;
@@ -256,8 +246,6 @@ async function startCamera(current: Session): Promise<void> {
   }
 }
 
-const ALLOW_TEXT = 'Tap \u201cAllow the compass\u201d to let the phone tell Velorin its direction and tilt.';
-
 /**
  * Goes on once the sensors' question is answered: granted, the sensors and the camera start;
  * refused, the sheet says so. Where the system would not ask outside a tap, a button asks in one,
@@ -270,14 +258,14 @@ async function answered(current: Session, permission: Promise<MotionPermission>,
   if (session !== current || current.failed) return;
   if (answer === 'unasked' && unasked === 'ask') {
     allow.hidden = false;
-    setCaption(CAMERA_IDS.cameraReadout, ALLOW_TEXT);
+    setCaption(CAMERA_IDS.cameraReadout, wording().m.allowText);
     return;
   }
   if (answer !== 'granted') {
     fail(current, 'refused');
     return;
   }
-  setCaption(CAMERA_IDS.cameraReadout, 'Waiting for the compass\u2026');
+  setCaption(CAMERA_IDS.cameraReadout, wording().m.waiting);
   startSensors(current);
   // A camera whose question goes unanswered holds up nothing: the sheet still closes.
   current.filming = true;
@@ -310,12 +298,13 @@ export async function openSheet(
     };
   });
   const current = session!;
-  setCaption(CAMERA_IDS.cameraTitle, CAMERA_TITLES[measurement.kind]);
+  const w = wording();
+  setCaption(CAMERA_IDS.cameraTitle, w.m.titles[measurement.kind]);
   // The dialog's own element lies in the toolkit's shadow tree, out of reach of an id reference to the title.
-  sheet().setAttribute('aria-label', CAMERA_TITLES[measurement.kind]);
+  sheet().setAttribute('aria-label', w.m.titles[measurement.kind]);
   setCaption(CAMERA_IDS.cameraMessage, '');
   setCaption(CAMERA_IDS.cameraReadout, '');
-  setCaption(CAMERA_IDS.cameraNorth, northText(current.declination));
+  setCaption(CAMERA_IDS.cameraNorth, northText(w, current.declination));
   byId(CAMERA_IDS.cameraStage).hidden = false;
   // The roof's measurement ends with "Use these".
   byId(CAMERA_IDS.cameraDone).hidden = !measurement.done;

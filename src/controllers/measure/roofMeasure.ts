@@ -12,14 +12,16 @@ import {
   slopeTilt,
   type Gravity,
 } from '../../logic/heading';
-import { inclinationStep, orientationStep, type InclinationStep, type OrientationStep } from '../../logic/roofGrid';
-import { directionName, directionText } from '../../logic/skyline';
+import { inclinationStep, orientationStep } from '../../logic/roofGrid';
+import { fill } from '../../logic/messageFormat';
+import { later } from '../../messages/active';
 import { screenAngle, type MotionPermission } from '../../platform/orientationSensor';
 import { CAMERA_ACTIONS, CAMERA_IDS } from '../../views/CameraSheet';
 import { ROOF_MEASURE_IDS } from '../../views/RoofMeasure';
 import { ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
-import { closeSheet, openSheet, sheetWith, type Pointing } from './cameraSheet';
+import { closeSheet, openSheet, sheetWith, wording, type Pointing } from './cameraSheet';
+import { directionWords, measuredText, spreadText, stepsText } from './measureTexts';
 import { setCaption } from '../kit/captions';
 import { byId } from '../kit/screen';
 import { moveSlider, position, type Range } from '../kit/sliders';
@@ -41,18 +43,6 @@ let laid: { level: number; pitch: number } | undefined;
 let measured: { face: number; tilt: number } | undefined;
 
 const edgeSlider = () => byId<Range>(CAMERA_IDS.edgeLineSlider);
-
-/** "Measured: 147° (SSE), 33°". */
-function measuredText(face: number, tilt: number): string {
-  return `Measured: ${Math.round(face) % 360}° (${directionName(face)}), ${Math.round(tilt)}°`;
-}
-
-/** Which of the table's steps the sliders were turned to. */
-function stepsText(orientation: OrientationStep, inclination: InclinationStep, tilt: number): string {
-  const end = tilt < inclination.degrees ? 'its flattest' : 'its steepest';
-  const slope = inclination.clamped ? `${inclination.degrees}°, ${end}` : `${inclination.degrees}°`;
-  return `The sliders stand at the table\u2019s nearest steps: ${orientation.name} (${orientation.azimuth}°) and ${slope}.`;
-}
 
 /** The roof's tilt by the method chosen [deg]: on the slope from gravity now, by the lines as they were laid. */
 function tiltNow(): number | undefined {
@@ -76,27 +66,22 @@ function show(): void {
   byId(CAMERA_IDS.centreLine).hidden = false;
   turnLine(CAMERA_IDS.levelLine, level);
   turnLine(CAMERA_IDS.edgeLine, Number(edgeSlider().value));
+  const w = wording();
   measured = average && tilt !== undefined ? { face: faceOf(average.mean), tilt } : undefined;
-  setCaption(CAMERA_IDS.roofMeasured, measured ? measuredText(measured.face, measured.tilt) : '');
+  setCaption(CAMERA_IDS.roofMeasured, measured ? measuredText(w, measured.face, measured.tilt) : '');
   byId(CAMERA_IDS.useRoofButton).toggleAttribute('disabled', !measured);
-  setCaption(CAMERA_IDS.roofAccuracy, average ? `Direction \u00b1 ${Math.round(average.spread)}° over the last second.` : '');
-  setCaption(
-    CAMERA_IDS.roofCalibration,
-    average && needsCalibration(average.spread, accuracy)
-      ? 'The compass is unsure: move the phone in a figure eight a few times, then measure again.'
-      : '',
-  );
+  setCaption(CAMERA_IDS.roofAccuracy, average ? spreadText(w, average.spread) : '');
+  setCaption(CAMERA_IDS.roofCalibration, average && needsCalibration(average.spread, accuracy) ? w.m.roof.calibrate : '');
 }
 
 function follow(pointing: Pointing): void {
   if (pointing.heading !== undefined) headings.push({ time: Date.now(), heading: pointing.heading });
   accuracy = pointing.accuracy;
   gravity = pointing.gravity;
+  const w = wording();
   setCaption(
     CAMERA_IDS.cameraReadout,
-    pointing.heading === undefined
-      ? 'Hold the phone upright, square on to the roof face.'
-      : `Camera looks ${directionText(pointing.heading)}`,
+    pointing.heading === undefined ? w.m.roof.holdUpright : fill(w.m.roof.looks, { direction: directionWords(w, pointing.heading) }),
   );
   show();
 }
@@ -118,9 +103,10 @@ function useThese(): void {
   const inclination = inclinationStep(measured.tilt);
   moveSlider(orientationSlider, orientation.position);
   moveSlider(byId<Range>(ORT_IDS.inclinationSlider), inclination.position);
+  const w = wording();
   setCaption(
     ROOF_MEASURE_IDS.roofMeasureLine,
-    `${measuredText(measured.face, measured.tilt)}. ${stepsText(orientation, inclination, measured.tilt)}`,
+    `${measuredText(w, measured.face, measured.tilt)}. ${stepsText(w, orientation, inclination, measured.tilt)}`,
   );
   closeSheet();
 }
@@ -157,6 +143,7 @@ function listenToStage(): void {
 
 /** Opens the camera sheet to measure the roof at a place. Called in the tap's own turn, after the sensors' permission was asked. */
 export async function measureRoof(place: { lat: number; lon: number } | undefined, permission: Promise<MotionPermission>): Promise<void> {
+  await later();
   sheetWith(ROOF_SHEET_HANDLERS, listenToStage);
   headings = [];
   accuracy = undefined;

@@ -3,13 +3,15 @@
 // drawn under the view as it grows, and Done hands it to whoever asked. The directions the person
 // did not turn through are open sky, and the sheet says which were measured.
 import { angleApart } from '../../logic/heading';
-import { directionName, directionText, skylineFromSweep, sweptArcs, sweptText } from '../../logic/skyline';
+import { skylineFromSweep, sweptArcs } from '../../logic/skyline';
+import { later } from '../../messages/active';
 import type { Skyline } from '../../solar';
 import type { MotionPermission } from '../../platform/orientationSensor';
 import { CAMERA_ACTIONS, CAMERA_IDS } from '../../views/CameraSheet';
 import { drawSkylineStrip, movePointer } from '../../views/skylineStrip';
 import type { Handlers } from '../kit/bindings';
-import { closeSheet, openSheet, sheetWith, type Pointing } from './cameraSheet';
+import { closeSheet, openSheet, sheetWith, wording, type Pointing } from './cameraSheet';
+import { markedText, pointingText, stripText } from './measureTexts';
 import { setCaption } from '../kit/captions';
 import { byId } from '../kit/screen';
 
@@ -24,32 +26,16 @@ let pointing: Mark | undefined;
 let sweeping = false;
 let result: number[] | undefined;
 
-/** What the crosshair points at, as the sheet reads it out. */
-function pointingText(azimuth: number, elevation: number): string {
-  return `Direction: ${directionText(azimuth)}, elevation: ${Math.round(elevation)}°`;
-}
-
-function stripLabel(): string {
-  if (marks.length === 0) return 'No point marked yet.';
-  const points = marks.map(({ azimuth, elevation }) => `${directionName(azimuth)} ${Math.round(elevation)}°`);
-  return `The skyline through ${marks.length === 1 ? 'one point' : `${marks.length} points`}: ${points.join(', ')}.`;
-}
-
-/** "6 points marked, from 90° E to 270° W; other directions count as open sky." */
-function countText(): string {
-  if (marks.length === 0) return 'No point marked yet.';
-  return `${marks.length} ${marks.length === 1 ? 'point' : 'points'} marked, ${sweptText(sweptArcs(marks))}.`;
-}
-
 function redraw(): void {
+  const w = wording();
   drawSkylineStrip(byId(CAMERA_IDS.skylineStrip), {
     skyline: marks.length > 0 ? skylineFromSweep(marks) : [],
     previous,
     marks,
     pointing,
-    label: stripLabel(),
+    label: stripText(w, marks),
   });
-  setCaption(CAMERA_IDS.markCount, countText());
+  setCaption(CAMERA_IDS.markCount, markedText(w, marks, sweptArcs(marks)));
   for (const id of [CAMERA_IDS.undoButton, CAMERA_IDS.restartButton, CAMERA_IDS.cameraDone]) {
     byId(id).toggleAttribute('disabled', marks.length === 0);
   }
@@ -57,7 +43,7 @@ function redraw(): void {
 
 function mark(): void {
   if (!pointing) {
-    setCaption(CAMERA_IDS.markCount, 'Hold the phone upright, the camera towards the skyline, then mark.');
+    setCaption(CAMERA_IDS.markCount, wording().m.skyline.holdUprightToMark);
     return;
   }
   marks.push(pointing);
@@ -70,10 +56,8 @@ function turnedFrom(last: Mark | undefined, now: Mark): number {
 
 function follow(now: Pointing): void {
   pointing = now.heading === undefined || now.elevation === undefined ? undefined : { azimuth: now.heading, elevation: now.elevation };
-  setCaption(
-    CAMERA_IDS.cameraReadout,
-    pointing ? pointingText(pointing.azimuth, pointing.elevation) : 'Hold the phone upright, the camera towards the skyline.',
-  );
+  const w = wording();
+  setCaption(CAMERA_IDS.cameraReadout, pointing ? pointingText(w, pointing.azimuth, pointing.elevation) : w.m.skyline.holdUpright);
   if (sweeping && pointing && turnedFrom(marks[marks.length - 1], pointing) >= SWEEP_STEP_DEG) mark();
   else movePointer(byId(CAMERA_IDS.skylineStrip), pointing);
 }
@@ -120,6 +104,7 @@ export async function measureSkyline(
   current: Skyline,
   permission: Promise<MotionPermission>,
 ): Promise<number[] | undefined> {
+  await later();
   sheetWith(SKYLINE_HANDLERS, listenToMark);
   marks = [];
   previous = current;
