@@ -1,5 +1,5 @@
-// The one paragraph the Share button hands over: the result as the screen shows it, then a
-// sentence from each feature that shows something beside it.
+// What the Share button hands over is about: the result's figures as the screen shows them, and a
+// key telling whether the system it describes has changed.
 import type { SystemEstimate } from './types';
 
 export interface SummaryFigures {
@@ -8,38 +8,12 @@ export interface SummaryFigures {
   /** The power caption [kWp], e.g. "7.00". */
   power: string;
   orientation: string;
-  /** [deg] */
+  /** The inclination caption [deg]. */
   inclination: string;
-  /** In English notation [kWh/yr]. */
-  energy: string;
-  /** Rounded [kWh/kWp per year]. */
-  specificYield: string;
-}
-
-/** The second face's split line and its comparison, as two sentences. */
-export function splitSentence(split: { line: string; comparison: string }): string {
-  return `${split.line}. ${split.comparison}.`;
-}
-
-/** The months as the chart shows them, `[part][month]` [kWh], with the parts' names (roof faces, or used at home and fed in) when there are several, and whether they are with the horizon. */
-export function monthsSentence(
-  { parts, partNames, withHorizon }: { parts: readonly (readonly number[])[]; partNames: readonly string[]; withHorizon?: boolean },
-  format: (kWh: number) => string,
-): string {
-  const perMonth = parts[0]!.map((_, m) => parts.map((part) => format(part[m]!)).join(' + '));
-  const named = partNames.length > 1 ? ` (${partNames.join(' + ')})` : '';
-  return `Per month in kWh${named}${withHorizon ? ' with the horizon' : ''}, January to December: ${perMonth.join(', ')}.`;
-}
-
-/** The main sentence, then each feature's sentences in order. */
-export function summaryText(figures: SummaryFigures, sentences: readonly string[]): string {
-  const { location, power, orientation, inclination, energy, specificYield } = figures;
-  return [
-    `${location}: a ${power} kWp PV system facing ${orientation} with a ${inclination}° inclination generates approx. ` +
-      `${energy} kWh per year (${specificYield} kWh/kWp per year).`,
-    ...sentences,
-    'Estimated with Velorin.',
-  ].join(' ');
+  /** [kWh/yr] */
+  energy: number;
+  /** [kWh/kWp per year] */
+  specificYield: number;
 }
 
 /** What a summary of this system says, as a key: the same key, the same place, roof faces and energies. */

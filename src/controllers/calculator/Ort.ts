@@ -19,7 +19,6 @@ import {
   spokenDirection,
 } from '../../logic/roofGrid';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../../logic/scales';
-import { summaryText } from '../../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../../logic/types';
 import { matrixOf, yieldAt } from '../../logic/yieldTable';
 import { log } from '../../platform/log';
@@ -35,7 +34,7 @@ import type { WheelRow } from '../picker/pickerTypes';
 import { resultFigures } from './estimates';
 import { afterToolkit } from '../shell/keptTaps';
 import { byId, setHidden } from '../kit/screen';
-import { nothingToShare, shareSummary, summarySentences } from './sharing';
+import { nothingToShare, shareSummary, summarySentences, summaryText } from './sharing';
 import { endSiteReading, useSites } from './siteStore';
 import { placeSlider, position, type Range } from '../kit/sliders';
 
@@ -381,15 +380,15 @@ export function summary(): string {
       power,
       orientation: caption(ORT_IDS.orientationSliderLabel),
       inclination: caption(ORT_IDS.inclinationSliderLabel),
-      energy: number.enOut(estimate(power).energy),
-      specificYield: number.round(specificYield, 0),
+      energy: estimate(power).energy,
+      specificYield,
     },
     summarySentences(),
   );
 }
 
 function shareResult(): void {
-  if (Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary());
+  if (Number.isFinite(specificYield) && !(loadProblem ?? problem)) void shareSummary(summary);
   else nothingToShare();
 }
 
