@@ -100,13 +100,11 @@ function defaultText(field: MoneyField): string {
   return field === 'cost' ? f.integer(value) : f.upTo(value, 6);
 }
 
-/** A default's source and period, and the source's newer figure beside it. */
+/** A default's source and period, and the source's newer figure beside it: names and figures, no words. */
 function sourceOf({ source, period, newer }: PriceDefault): string {
-  const words = cardWords();
-  const { savings } = words.m;
-  if (!newer) return fill(savings.source, { source, period });
-  const shown = written('price', newer.value, newer.currency, words);
-  return fill(savings.sourceWithNewer, { source, period, newerPeriod: newer.period, newer: shown });
+  return newer
+    ? `${source}, ${period}; ${newer.period}: ${written('price', newer.value, newer.currency, cardWords())}`
+    : `${source}, ${period}`;
 }
 
 /** The line under a field: the default's source and period, or what to enter where there is none. */

@@ -29,8 +29,9 @@ export interface SavingsLines {
 }
 
 /** An amount as the field's lines write it: a cost in whole units, a price per kWh with its digits. */
-export function written(field: MoneyField, value: number, currency: string, { m, f }: CardWords): string {
-  return field === 'cost' ? f.money(value, currency) : fill(m.savings.perKWh, { amount: f.upTo(value, 6), currency });
+export function written(field: MoneyField, value: number, currency: string, { f }: CardWords): string {
+  // A price per kWh keeps its digits beside the currency's code, as the price table gives it: "0.3618 EUR".
+  return field === 'cost' ? f.money(value, currency) : `${f.upTo(value, 6)} ${currency}`;
 }
 
 /** What is wrong with a field, as the line beside it says. */

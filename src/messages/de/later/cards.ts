@@ -49,11 +49,8 @@ const cards: LaterMessages['cards'] = {
     noPublished: 'Kein veröffentlichter Wert für {country}: {what}.',
     own: 'Ihr eigener Wert; der veröffentlichte ist {shown} ({where}).',
     leftEmpty: 'Leer gelassen; der veröffentlichte Wert ist {shown} ({where}).',
-    source: '{source}, {period}',
-    sourceWithNewer: '{source}, {period}; {newerPeriod}: {newer}',
     costSource: '{where}: {perKWp} pro kWp × {power}',
     costSourceBattery: '{where}: {perKWp} pro kWp × {power}. Das deckt nur die Module ab: Rechnen Sie den Preis der Batterie hinzu.',
-    perKWh: '{amount} {currency}',
     currencySetAside:
       'Preise sind hier in {currency}: Was Sie in {before} eingegeben haben, wurde beiseitegelegt, und die Felder beginnen mit den Werten für {country}.',
     anotherCurrency: 'einer anderen Währung',

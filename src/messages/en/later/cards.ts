@@ -49,12 +49,8 @@ const cards = {
     noPublished: 'No published figure for {country}: {what}.',
     own: 'Your own figure; the published one is {shown} ({where}).',
     leftEmpty: 'Left empty; the published figure is {shown} ({where}).',
-    source: '{source}, {period}',
-    sourceWithNewer: '{source}, {period}; {newerPeriod}: {newer}',
     costSource: '{where}: {perKWp} per kWp × {power}',
     costSourceBattery: "{where}: {perKWp} per kWp × {power}. This covers the panels only: add the battery's price.",
-    /** A price per kWh: the amount, then the currency's code. */
-    perKWh: '{amount} {currency}',
     currencySetAside:
       "Prices here are in {currency}: what you typed in {before} was set aside, and the fields start from {country}'s figures.",
     anotherCurrency: 'another currency',

@@ -49,11 +49,8 @@ const cards: LaterMessages['cards'] = {
     noPublished: 'Aucune valeur publiée pour {country} : {what}.',
     own: 'Votre propre valeur ; la valeur publiée est {shown} ({where}).',
     leftEmpty: 'Laissé vide ; la valeur publiée est {shown} ({where}).',
-    source: '{source}, {period}',
-    sourceWithNewer: '{source}, {period} ; {newerPeriod} : {newer}',
     costSource: '{where} : {perKWp} par kWp × {power}',
     costSourceBattery: '{where} : {perKWp} par kWp × {power}. Cela ne couvre que les panneaux : ajoutez le prix de la batterie.',
-    perKWh: '{amount} {currency}',
     currencySetAside:
       'Ici, les prix sont en {currency} : ce que vous aviez saisi en {before} a été mis de côté, et les champs repartent des valeurs de {country}.',
     anotherCurrency: 'une autre monnaie',

@@ -49,11 +49,8 @@ const cards: LaterMessages['cards'] = {
     noPublished: 'Nessun valore pubblicato per {country}: {what}.',
     own: 'Valore tuo; quello pubblicato è {shown} ({where}).',
     leftEmpty: 'Lasciato vuoto; il valore pubblicato è {shown} ({where}).',
-    source: '{source}, {period}',
-    sourceWithNewer: '{source}, {period}; {newerPeriod}: {newer}',
-    costSource: '{where}: {perKWp} per kWp × {power}',
-    costSourceBattery: '{where}: {perKWp} per kWp × {power}. Copre solo i moduli: aggiungi il prezzo della batteria.',
-    perKWh: '{amount} {currency}',
+    costSource: '{where}: {perKWp} al kWp × {power}',
+    costSourceBattery: '{where}: {perKWp} al kWp × {power}. Copre solo i moduli: aggiungi il prezzo della batteria.',
     currencySetAside:
       'Qui i prezzi sono in {currency}: quanto avevi inserito in {before} è stato messo da parte, e i campi ripartono dai valori di {country}.',
     anotherCurrency: 'un’altra valuta',
