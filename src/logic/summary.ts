@@ -1,6 +1,14 @@
-// What the Share button hands over is about: the result's figures as the screen shows them, and a
-// key telling whether the system it describes has changed.
+// The one paragraph the Share button hands over: the result as the screen shows it, then a
+// sentence from each feature that shows something beside it.
+import enStart from '../messages/en/start';
+import { fill } from './messageFormat';
 import type { SystemEstimate } from './types';
+
+/** The summary's own sentences: the main one, a template of the figures, and the closing one. */
+export interface SummaryTexts {
+  summary: string;
+  signature: string;
+}
 
 export interface SummaryFigures {
   /** The location label's text. */
@@ -8,12 +16,17 @@ export interface SummaryFigures {
   /** The power caption [kWp], e.g. "7.00". */
   power: string;
   orientation: string;
-  /** The inclination caption [deg]. */
+  /** [deg] */
   inclination: string;
-  /** [kWh/yr] */
-  energy: number;
-  /** [kWh/kWp per year] */
-  specificYield: number;
+  /** In the locale's notation [kWh/yr]. */
+  energy: string;
+  /** Rounded [kWh/kWp per year]. */
+  specificYield: string;
+}
+
+/** The main sentence, then each feature's sentences in order, in the language of `texts`. */
+export function summaryText(figures: SummaryFigures, sentences: readonly string[], texts: SummaryTexts = enStart.share): string {
+  return [fill(texts.summary, { ...figures }), ...sentences, texts.signature].join(' ');
 }
 
 /** What a summary of this system says, as a key: the same key, the same place, roof faces and energies. */

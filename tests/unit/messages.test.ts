@@ -12,11 +12,14 @@ type Leaf = string | Plural;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   // The product's name on the title bar.
   'KORVANE',
+  // The mark between the items of a list.
+  ', ',
 ]);
 
 /** Words a language writes as English does, by language. */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = {
   fr: ['Orientation'],
+  nl: ['west'],
 };
 
 /** Every text of a catalogue by its path ("sliders.power"); a plural is one text. */

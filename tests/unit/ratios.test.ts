@@ -4,6 +4,7 @@ import { bestRoofText, comparisonText } from '../../src/controllers/cards/cardTe
 import { stackedMonths } from '../../src/logic/monthly';
 import { ratio } from '../../src/logic/Number';
 import { percentAgainst } from '../../src/logic/secondFace';
+import { compassOf } from '../../src/messages/compass';
 import { cardWordsIn } from './support/cardWords';
 
 const english = cardWordsIn('en');
@@ -48,7 +49,7 @@ describe('the best-roof line', () => {
     [flat(900), NaN, 'Best here: S, 10°'],
     [flat(0), 0, 'Best here: S, 10°'],
   ])('for a yield of %#: "%s"', (matrix, specificYield, line) => {
-    expect(bestRoofText(matrix, specificYield, english)).toBe(line);
+    expect(bestRoofText(matrix, specificYield, english, compassOf('en'))).toBe(line);
   });
 });
 

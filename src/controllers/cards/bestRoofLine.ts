@@ -1,5 +1,6 @@
 // The line that names the best roof at this place and how much of it the chosen roof reaches.
 import type { Estimate, YieldMatrix } from '../../logic/types';
+import { compass } from '../../messages/active';
 import { ORT_IDS } from '../../views/Standort';
 import { byId, setText } from '../kit/screen';
 import { bestRoofText } from './cardTexts';
@@ -16,6 +17,6 @@ export function followResult(estimate: Estimate | undefined): void {
   if (!matrix) return setText(byId(ORT_IDS.bestRoofLabel), '');
   // Its texts come with the later ones: written once they are in, unless the result has moved on.
   withWords((words) => {
-    if (shown === now) setText(byId(ORT_IDS.bestRoofLabel), bestRoofText(matrix, specificYield, words));
+    if (shown === now) setText(byId(ORT_IDS.bestRoofLabel), bestRoofText(matrix, specificYield, words, compass()));
   });
 }

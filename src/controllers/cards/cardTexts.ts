@@ -2,8 +2,9 @@
 // best roof, and the months for the shared summary, in the language of the words handed in.
 import { bestRoof } from '../../logic/bestRoof';
 import { fill } from '../../logic/messageFormat';
+import type { CompassNames } from '../../logic/compass';
 import { ratio } from '../../logic/Number';
-import { columnTilt, rowName } from '../../logic/roofGrid';
+import { columnTilt, rowName, type OrientationName } from '../../logic/roofGrid';
 import { percentAgainst } from '../../logic/secondFace';
 import type { YieldMatrix } from '../../logic/types';
 import type { CardWords } from './cardWords';
@@ -45,9 +46,14 @@ export function splitSentence(split: { line: string; comparison: string }): stri
 }
 
 /** "Best here: S, 35° · this roof reaches 99 % of it", for a matrix with a sound yield and a yield [kWh/kWp per year] of it; without the share where it is no figure. */
-export function bestRoofText(matrix: YieldMatrix, specificYield: number, { m, f }: CardWords): string {
+export function bestRoofText(matrix: YieldMatrix, specificYield: number, { m, f }: CardWords, compass: CompassNames): string {
   const best = bestRoof(matrix);
-  const named = fill(m.bestRoof.best, { orientation: rowName(best.row), inclination: f.degrees(columnTilt(best.column)) });
+  // A row folds east and west ("SE/SW"): each point in the language's letters.
+  const orientation = rowName(best.row)
+    .split('/')
+    .map((point) => compass.name(point as OrientationName))
+    .join('/');
+  const named = fill(m.bestRoof.best, { orientation, inclination: f.degrees(columnTilt(best.column)) });
   const share = ratio(specificYield, best.specificYield);
   return share === undefined
     ? named

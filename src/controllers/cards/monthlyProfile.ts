@@ -4,7 +4,8 @@
 import { fill } from '../../logic/messageFormat';
 import { barFigures } from '../../logic/monthly';
 import type { SystemEstimate } from '../../logic/types';
-import { later } from '../../messages/active';
+import type { OrientationName } from '../../logic/roofGrid';
+import { compass, later } from '../../messages/active';
 import { drawMonthlyChart } from '../../views/monthlyChart';
 import { ORT_IDS } from '../../views/Standort';
 import { afterNextPaint } from '../../platform/idle';
@@ -91,7 +92,8 @@ function keyOf(request: ProfileRequest | undefined, stack: MonthStacking | undef
 
 /** Each face's months as their own parts, named where there are two. */
 function faceParts(byFace: number[][], faces: ProfileRequest['faces'], { m }: CardWords): MonthParts {
-  const names = faces.map((face) => face.name);
+  // The faces carry the app's own point names: shown in the language's letters.
+  const names = faces.map((face) => compass().name(face.name as OrientationName));
   const texts = m.monthly;
   return {
     parts: byFace,

@@ -4,9 +4,10 @@ import { DataError } from '../../logic/DataError';
 import { fill } from '../../logic/messageFormat';
 import { toNumber } from '../../logic/Number';
 import { splitEnergy, splitPower } from '../../logic/secondFace';
-import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, spokenDirection } from '../../logic/roofGrid';
+import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, type OrientationName } from '../../logic/roofGrid';
 import type { Estimate, SystemEstimate, YieldMatrix } from '../../logic/types';
 import { yieldAt } from '../../logic/yieldTable';
+import { compass, start } from '../../messages/active';
 import { render } from '../../views/render';
 import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, secondFaceCard } from '../../views/SecondFaceCard';
 import { ORT_IDS } from '../../views/Standort';
@@ -51,7 +52,8 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
     return undefined;
   }
   setCaption(SECOND_FACE_IDS.secondInclinationLabel, fill(texts.inclination, { degrees: words.f.degrees(columnTilt(estimate.column)) }));
-  const secondName = caption(SECOND_FACE_IDS.secondOrientationSliderLabel);
+  // The caption in the language's letters; the faces carry the app's own point names, as the main one does.
+  const secondName = shownPoint();
   const second = { row: rowOfName(secondName), column: estimate.column };
   const secondYield = secondFaceYield(estimate.matrix, second, estimate.where);
   if (secondYield === undefined) return undefined;
@@ -63,8 +65,13 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
   // Whole, halves up, as the result box rounds.
   const energy = Math.round(splitEnergy(faces));
   showSplit({
-    line: splitLine({ power: mainPower, name: estimate.orientation }, { power: secondPower, name: secondName }, energy, words),
-    comparison: comparisonText(energy, estimate.energy, estimate.orientation, words),
+    line: splitLine(
+      { power: mainPower, name: compass().name(estimate.orientation as OrientationName) },
+      { power: secondPower, name: caption(SECOND_FACE_IDS.secondOrientationSliderLabel) },
+      energy,
+      words,
+    ),
+    comparison: comparisonText(energy, estimate.energy, compass().name(estimate.orientation as OrientationName), words),
   });
   return { main: estimate, faces, energy };
 }
@@ -93,8 +100,20 @@ function showNoSplit(why: string): void {
   setText(byId(SECOND_FACE_IDS.splitComparison), '');
 }
 
+/** The compass point the second face's caption names, in the app's own names; the caption itself where it names none. */
+function shownPoint(): string {
+  const name = caption(SECOND_FACE_IDS.secondOrientationSliderLabel);
+  return compass().point(name) ?? name;
+}
+
+/** A compass name of the active language in words, as a screen reader should say it. */
+function spokenPoint(name: string): string {
+  const point = compass().point(name);
+  return point ? start().compassWords[point] : name;
+}
+
 function updateSecondOrientationSlider(field: Range): void {
-  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, nameAt(position(field)));
+  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, compass().name(nameAt(position(field))));
   state.moved();
 }
 
@@ -111,10 +130,10 @@ export const SECOND_FACE_HANDLERS: Handlers = {
 /** The card's content, built and bound when the switch is first turned on. */
 function buildCard(card: HTMLElement): void {
   const { m, f } = cardWords();
-  const start = { north: nameAt(0), inclination: fill(m.secondFace.inclination, { degrees: f.degrees(30) }) };
-  card.replaceChildren(...secondFaceCard(m.secondFace, start).map(render));
+  const shown = { north: compass().name('N'), inclination: fill(m.secondFace.inclination, { degrees: f.degrees(30) }) };
+  card.replaceChildren(...secondFaceCard(m.secondFace, shown).map(render));
   bind(ORT_WIDGET, SECOND_FACE_HANDLERS);
-  speaks(SECOND_FACE_IDS.secondOrientationSliderLabel, SECOND_FACE_IDS.secondOrientationSlider, spokenDirection);
+  speaks(SECOND_FACE_IDS.secondOrientationSliderLabel, SECOND_FACE_IDS.secondOrientationSlider, spokenPoint);
   speaks(SECOND_FACE_IDS.secondShareLabel, SECOND_FACE_IDS.secondShareSlider, (percent) => f.percent(toNumber(percent)));
 }
 
@@ -125,7 +144,7 @@ export function openCard(mainOrientation: string, onMove: () => void): void {
   if (!card.querySelector(`#${SECOND_FACE_IDS.secondOrientationSlider}`)) buildCard(card);
   const opposite = oppositePosition(positionOfName(mainOrientation));
   placeSlider(byId<Range>(SECOND_FACE_IDS.secondOrientationSlider), opposite);
-  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, nameAt(opposite));
+  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, compass().name(nameAt(opposite)));
   placeSlider(byId<Range>(SECOND_FACE_IDS.secondShareSlider), START_SHARE_PERCENT);
   setCaption(SECOND_FACE_IDS.secondShareLabel, START_SHARE_PERCENT);
   card.hidden = false;

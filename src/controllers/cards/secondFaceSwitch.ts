@@ -1,7 +1,7 @@
 // The switch that adds a second roof face, and the figure's stage it decides: the main face alone
 // while it is off, both faces while its card is shown. The card is loaded when the switch is first
 // turned on.
-import { later } from '../../messages/active';
+import { compass, later } from '../../messages/active';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { caption } from '../kit/captions';
@@ -55,6 +55,12 @@ export function toggleSecondFace(on: boolean, orientation: string): Promise<void
   return secondFace.toggle(on);
 }
 
+/** The main roof's compass point, in the app's own names, from its caption in the language's letters. */
+function mainPoint(): string {
+  const name = caption(ORT_IDS.orientationSliderLabel);
+  return compass().point(name) ?? name;
+}
+
 export const SECOND_FACE_SWITCH_HANDLERS: Handlers = {
-  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
+  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, mainPoint()) },
 };

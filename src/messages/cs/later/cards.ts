@@ -118,14 +118,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Za měsíc v kWh s horizontem, od ledna do prosince: {months}.',
     sentencePartsWithHorizon: 'Za měsíc v kWh ({parts}) s horizontem, od ledna do prosince: {months}.',
   },
-  share: {
-    title: 'Odhad Velorin',
-    text: '{location}: FV systém o výkonu {power} kWp orientovaný na {orientation} se sklonem {inclination}° vyrobí přibližně {energy} za rok ({specificYield} za rok).',
-    estimatedWith: 'Odhadnuto aplikací Velorin.',
-    copied: 'Zkopírováno do schránky.',
-    notAvailable: 'Sdílení zde není k dispozici.',
-    nothing: 'Není co sdílet: pro tuto volbu není žádná hodnota.',
-  },
 };
 
 export default cards;

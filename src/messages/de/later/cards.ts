@@ -114,14 +114,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Pro Monat in kWh mit dem Horizont, Januar bis Dezember: {months}.',
     sentencePartsWithHorizon: 'Pro Monat in kWh ({parts}) mit dem Horizont, Januar bis Dezember: {months}.',
   },
-  share: {
-    title: 'Velorin-Schätzung',
-    text: '{location}: Eine PV-Anlage mit {power} kWp, ausgerichtet nach {orientation}, mit {inclination}° Neigung erzeugt ca. {energy} pro Jahr ({specificYield} pro Jahr).',
-    estimatedWith: 'Geschätzt mit Velorin.',
-    copied: 'In die Zwischenablage kopiert.',
-    notAvailable: 'Teilen ist hier nicht möglich.',
-    nothing: 'Nichts zu teilen: Für diese Wahl gibt es keinen Wert.',
-  },
 };
 
 export default cards;

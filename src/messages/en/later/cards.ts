@@ -114,14 +114,6 @@ const cards = {
     sentenceWithHorizon: 'Per month in kWh with the horizon, January to December: {months}.',
     sentencePartsWithHorizon: 'Per month in kWh ({parts}) with the horizon, January to December: {months}.',
   },
-  share: {
-    title: 'Velorin estimate',
-    text: '{location}: a {power} kWp PV system facing {orientation} with a {inclination}° inclination generates approx. {energy} per year ({specificYield} per year).',
-    estimatedWith: 'Estimated with Velorin.',
-    copied: 'Copied to the clipboard.',
-    notAvailable: 'Sharing is not available here.',
-    nothing: 'Nothing to share: there is no figure for this choice.',
-  },
 } as const;
 
 export default cards;

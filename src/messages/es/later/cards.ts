@@ -117,14 +117,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Por mes en kWh con el horizonte, de enero a diciembre: {months}.',
     sentencePartsWithHorizon: 'Por mes en kWh ({parts}) con el horizonte, de enero a diciembre: {months}.',
   },
-  share: {
-    title: 'Estimación de Velorin',
-    text: '{location}: una instalación FV de {power} kWp orientada al {orientation} con {inclination}° de inclinación genera aprox. {energy} al año ({specificYield} al año).',
-    estimatedWith: 'Estimado con Velorin.',
-    copied: 'Copiado al portapapeles.',
-    notAvailable: 'Compartir no está disponible aquí.',
-    nothing: 'Nada que compartir: no hay ningún valor para esta elección.',
-  },
 };
 
 export default cards;

@@ -118,14 +118,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Par mois en kWh avec l’horizon, de janvier à décembre : {months}.',
     sentencePartsWithHorizon: 'Par mois en kWh ({parts}) avec l’horizon, de janvier à décembre : {months}.',
   },
-  share: {
-    title: 'Estimation Velorin',
-    text: '{location} : une installation PV de {power} kWp orientée {orientation}, inclinée de {inclination}°, produit env. {energy} par an ({specificYield} par an).',
-    estimatedWith: 'Estimé avec Velorin.',
-    copied: 'Copié dans le presse-papiers.',
-    notAvailable: 'Le partage n’est pas disponible ici.',
-    nothing: 'Rien à partager : il n’y a pas de valeur pour ce choix.',
-  },
 };
 
 export default cards;

@@ -117,14 +117,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Al mese in kWh con l’orizzonte, da gennaio a dicembre: {months}.',
     sentencePartsWithHorizon: 'Al mese in kWh ({parts}) con l’orizzonte, da gennaio a dicembre: {months}.',
   },
-  share: {
-    title: 'Stima Velorin',
-    text: '{location}: un impianto FV da {power} kWp orientato a {orientation} con inclinazione di {inclination}° produce ca. {energy} all’anno ({specificYield} all’anno).',
-    estimatedWith: 'Stimato con Velorin.',
-    copied: 'Copiato negli appunti.',
-    notAvailable: 'La condivisione non è disponibile qui.',
-    nothing: 'Niente da condividere: per questa scelta non c’è alcun valore.',
-  },
 };
 
 export default cards;

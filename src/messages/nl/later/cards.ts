@@ -114,14 +114,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Per maand in kWh met de horizon, januari tot december: {months}.',
     sentencePartsWithHorizon: 'Per maand in kWh ({parts}) met de horizon, januari tot december: {months}.',
   },
-  share: {
-    title: 'Velorin-schatting',
-    text: '{location}: een pv-installatie van {power} kWp op het {orientation} met een hellingshoek van {inclination}° wekt ca. {energy} per jaar op ({specificYield} per jaar).',
-    estimatedWith: 'Geschat met Velorin.',
-    copied: 'Gekopieerd naar het klembord.',
-    notAvailable: 'Delen is hier niet mogelijk.',
-    nothing: 'Niets te delen: voor deze keuze is er geen waarde.',
-  },
 };
 
 export default cards;

@@ -118,14 +118,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Na miesiąc w kWh z horyzontem, od stycznia do grudnia: {months}.',
     sentencePartsWithHorizon: 'Na miesiąc w kWh ({parts}) z horyzontem, od stycznia do grudnia: {months}.',
   },
-  share: {
-    title: 'Szacunek Velorin',
-    text: '{location}: instalacja PV o mocy {power} kWp skierowana na {orientation}, o nachyleniu {inclination}°, wytwarza ok. {energy} rocznie ({specificYield} rocznie).',
-    estimatedWith: 'Oszacowano w Velorin.',
-    copied: 'Skopiowano do schowka.',
-    notAvailable: 'Udostępnianie nie jest tu dostępne.',
-    nothing: 'Nie ma czego udostępnić: dla tego wyboru nie ma wartości.',
-  },
 };
 
 export default cards;

@@ -118,14 +118,6 @@ const cards: LaterMessages['cards'] = {
     sentenceWithHorizon: 'Por mês em kWh com o horizonte, de janeiro a dezembro: {months}.',
     sentencePartsWithHorizon: 'Por mês em kWh ({parts}) com o horizonte, de janeiro a dezembro: {months}.',
   },
-  share: {
-    title: 'Estimativa Velorin',
-    text: '{location}: um sistema FV de {power} kWp virado a {orientation} com {inclination}° de inclinação produz cerca de {energy} por ano ({specificYield} por ano).',
-    estimatedWith: 'Estimado com Velorin.',
-    copied: 'Copiado para a área de transferência.',
-    notAvailable: 'Partilhar não está disponível aqui.',
-    nothing: 'Nada para partilhar: não há valor para esta escolha.',
-  },
 };
 
 export default cards;
