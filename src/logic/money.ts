@@ -129,15 +129,19 @@ export function parseAmount(
   typed: string,
   { pointGroups = false, currency = '', hundredths = false, decimalMark = '.' }: AmountOptions = {},
 ): Amount {
-  // Narrow and ordinary no-break spaces group thousands as a blank does.
-  const spaced = typed.replace(/[\u00a0\u202f]/g, ' ').trim();
+  // Narrow and ordinary no-break spaces group thousands as a blank does, a typographic apostrophe as a plain one ("1’225" in Switzerland).
+  const spaced = typed
+    .replace(/[\u00a0\u202f]/g, ' ')
+    .replace(/[\u2019\u02bc]/g, "'")
+    .trim();
   if (spaced === '') return { kind: 'empty' };
   const [inUnits, marked] = currency ? withoutMark(spaced, currencyMarkers(currency)) : [spaced, false];
   // A hundredth's mark only after the number, and never beside the currency's own.
   const cents = hundredths && !marked ? (HUNDREDTHS[currency] ?? []) : [];
   const [text, inHundredths] = cents.length && /\D$/.test(inUnits) ? withoutHundredths(inUnits, cents) : [inUnits, false];
   const amount = readNumber(text, pointGroups, decimalMark);
-  return amount.kind === 'amount' && inHundredths ? { kind: 'amount', value: amount.value / 100 } : amount;
+  // To twelve figures, as typed: 27.7 hundredths are 0.277, not the binary quotient's 0.27699999999999997.
+  return amount.kind === 'amount' && inHundredths ? { kind: 'amount', value: Number((amount.value / 100).toPrecision(12)) } : amount;
 }
 
 /**
