@@ -20,6 +20,7 @@ import { byId, setText } from '../kit/screen';
 import { siteReadingOver, sitesRead, sitesReading } from '../calculator/siteStore';
 import { placeSlider, position, type Range } from '../kit/sliders';
 import { cardWords } from './cardWords';
+import { periodText } from './periodTexts';
 import { readingText, savingsLines, savingsSentence, written, type SavingsLines } from './savingsTexts';
 
 const FIELDS: readonly MoneyField[] = ['price', 'feedIn', 'cost'];
@@ -102,9 +103,10 @@ function defaultText(field: MoneyField): string {
 
 /** A default's source and period, and the source's newer figure beside it: names and figures, no words. */
 function sourceOf({ source, period, newer }: PriceDefault): string {
-  return newer
-    ? `${source}, ${period}; ${newer.period}: ${written('price', newer.value, newer.currency, cardWords())}`
-    : `${source}, ${period}`;
+  const words = cardWords();
+  const when = periodText(period, words);
+  if (!newer) return `${source}, ${when}`;
+  return `${source}, ${when}; ${periodText(newer.period, words)}: ${written('price', newer.value, newer.currency, words)}`;
 }
 
 /** The line under a field: the default's source and period, or what to enter where there is none. */

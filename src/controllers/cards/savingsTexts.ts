@@ -12,6 +12,7 @@ import {
   type SavingsInput,
 } from '../../logic/savings';
 import { counted, type CardWords } from './cardWords';
+import { periodText } from './periodTexts';
 
 /** The card's lines, each starting as the card words it. */
 export interface SavingsLines {
@@ -118,7 +119,7 @@ export function savingsLines(input: SavingsInput, words: CardWords): SavingsLine
             tonnes: f.fixed(avoidedTonnes(energy, batteryLoss, co2.value), 1),
             grams: f.integer(co2.value),
             source: co2.source,
-            period: co2.period,
+            period: periodText(co2.period, words),
           }),
         }
       : {}),
