@@ -2,7 +2,9 @@
 // price in hundredths as bills write it, how an ambiguous amount was read, and the card's lines with
 // money and percentages as the locale writes them.
 import { describe, expect, it } from 'vitest';
-import { readingText, savingsLines, written } from '../../src/controllers/cards/savingsTexts';
+import { damageText, readingText, savingsLines, written } from '../../src/controllers/cards/savingsTexts';
+import type { PriceTableDamage } from '../../src/logic/priceTable';
+import { implausibleFacts, implausibleFigure } from '../../src/logic/prices';
 import { formatsFor } from '../../src/logic/format';
 import { parseAmount } from '../../src/logic/money';
 import { percentOf, readField, savingsFigures, type MoneyField, type SavingsInput } from '../../src/logic/savings';
@@ -189,5 +191,46 @@ describe("the card's lines in each language", () => {
     expect(written('price', 0.3618, 'EUR', cardWordsIn('de-DE'))).toBe('0,3618 EUR');
     expect(written('cost', 1225, 'CHF', cardWordsIn('de-CH')).replace('\u2019', "'")).toBe("CHF\u00a01'225");
     expect(written('cost', 1160, 'EUR', cardWordsIn('fr-FR'))).toBe('1\u202f160\u00a0€');
+  });
+});
+
+describe('a damaged price table, in the language', () => {
+  const implausible = { kind: 'implausible', country: 'Germany', field: 'price', value: 1e12, currency: 'EUR' } as const;
+  it.each<[string, PriceTableDamage, string]>([
+    ['en', implausible, "The price table (p.json) is damaged: Germany's price, 1000000000000 EUR per kWh, is not a plausible figure."],
+    [
+      'de-DE',
+      implausible,
+      'Die Preistabelle (p.json) ist beschädigt: Der Strompreis für Germany, 1000000000000 EUR pro kWh, ist kein plausibler Wert.',
+    ],
+    [
+      'en',
+      { kind: 'implausible', country: 'Sweden', field: 'co2', value: 35890, currency: 'SEK' },
+      "The price table (p.json) is damaged: Sweden's CO\u2082 intensity, 35890 g/kWh, is not a plausible figure.",
+    ],
+    [
+      'fr-FR',
+      { kind: 'badCountry', country: 'Germany' },
+      'Le tableau des prix (p.json) est endommagé : l’entrée pour Germany n’est pas une monnaie avec des valeurs et des sources fiables.',
+    ],
+    [
+      'cs-CZ',
+      { kind: 'implausible', country: 'Germany', field: 'feedIn', value: 7.78, currency: 'EUR' },
+      'Tabulka cen (p.json) je poškozená: výkupní cena pro zemi Germany, 7,78 EUR za kWh, není věrohodná hodnota.',
+    ],
+  ])('%s: %j', (locale, damage, text) => {
+    expect(damageText(damage, 'p.json', cardWordsIn(locale))).toBe(text);
+  });
+
+  it('words what the reader finds as the data tools do, in English', () => {
+    const entry = {
+      currency: 'EUR',
+      price: { value: 1e12, source: 'Eurostat', period: '2024' },
+      co2: { value: 342, source: 'Ember', period: '2024' },
+    };
+    const facts = implausibleFacts('Germany', entry)!;
+    expect(damageText({ kind: 'implausible', ...facts }, 'p.json', cardWordsIn('en'))).toBe(
+      `The price table (p.json) is damaged: ${implausibleFigure('Germany', entry)}.`,
+    );
   });
 });

@@ -4,7 +4,9 @@
 import { DataError } from '../../logic/DataError';
 import { fill } from '../../logic/messageFormat';
 import { monthsUse } from '../../logic/ownUseMonths';
-import { PriceParser } from '../../logic/priceTable';
+import { PRICES_PATH } from '../../logic/paths';
+import { PriceParser, PriceTableError } from '../../logic/priceTable';
+import { language } from '../../messages/active';
 import type { CountryPrices, PriceDefault, PriceTable } from '../../logic/prices';
 import { readField, type MoneyField, type MoneyInput, type Reading } from '../../logic/savings';
 import type { SystemEstimate } from '../../logic/types';
@@ -19,9 +21,9 @@ import type { MonthParts, MonthStacking } from './monthlyProfile';
 import { byId, setText } from '../kit/screen';
 import { siteReadingOver, sitesRead, sitesReading } from '../calculator/siteStore';
 import { placeSlider, position, type Range } from '../kit/sliders';
-import { cardWords } from './cardWords';
+import { cardWords, type CardWords } from './cardWords';
 import { periodText } from './periodTexts';
-import { readingText, savingsLines, savingsSentence, written, type SavingsLines } from './savingsTexts';
+import { damageText, readingText, savingsLines, savingsSentence, written, type SavingsLines } from './savingsTexts';
 
 const FIELDS: readonly MoneyField[] = ['price', 'feedIn', 'cost'];
 /** [kWh/yr] and [kWh]: where the sliders start at each opening. */
@@ -69,13 +71,23 @@ export function hasPrices(): boolean {
   return table !== undefined;
 }
 
+/**
+ * Why the table could not be read: a damaged one in the card's words; one that could not be read at
+ * all in the reader's own English words with their cause, or the card's words without it.
+ */
+function tableMessage(error: DataError, words: CardWords): string {
+  if (error instanceof PriceTableError) return damageText(error.damage, PRICES_PATH, words);
+  return language() === 'en' ? error.message : fill(words.m.savings.priceTable.unreadable, { path: PRICES_PATH });
+}
+
 function readTable(): void {
   try {
     table = new PriceParser(readResource).parse_prices();
     tableProblem = undefined;
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    tableProblem = fill(cardWords().m.savings.tableProblem, { problem: error.message });
+    const words = cardWords();
+    tableProblem = fill(words.m.savings.tableProblem, { problem: tableMessage(error, words) });
   }
 }
 

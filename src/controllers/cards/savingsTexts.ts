@@ -1,6 +1,7 @@
 // The savings card's wording: its lines, the messages beside its fields and its sentence for the
 // shared summary, in the language of the words handed in, every figure in their locale.
 import { fill } from '../../logic/messageFormat';
+import type { PriceTableDamage } from '../../logic/priceTable';
 import {
   avoidedTonnes,
   percentOf,
@@ -65,6 +66,29 @@ export function readingText(reading: Reading, field: MoneyField, currency: strin
   if (reading.state !== 'empty' && reading.readAs !== undefined)
     said.push(fill(words.m.savings.readAs, { amount: written(field, reading.readAs, currency, words) }));
   return said.join(' ');
+}
+
+/** Why the price table at `path` is damaged, as the card says it. */
+export function damageText(damage: PriceTableDamage, path: string, { m, f }: CardWords): string {
+  const texts = m.savings.priceTable;
+  const why = (() => {
+    switch (damage.kind) {
+      case 'noCountries':
+        return texts.noCountries;
+      case 'badSource':
+        return fill(texts.badSource, { source: damage.source });
+      case 'badCountry':
+        return fill(texts.badCountry, { country: damage.country });
+      case 'implausible': {
+        const { field, currency } = damage;
+        const unit = field === 'co2' ? 'g/kWh' : fill(field === 'costPerKWp' ? texts.perKWp : texts.perKWh, { currency });
+        // The figure as the table holds it, every digit and no grouping: "1000000000000".
+        const value = new Intl.NumberFormat(f.locale, { useGrouping: false, maximumFractionDigits: 20 }).format(damage.value);
+        return fill(texts.implausible, { country: damage.country, figure: texts.figures[field], value, unit });
+      }
+    }
+  })();
+  return fill(texts.damaged, { path, why });
 }
 
 function paybackLine(years: number, words: CardWords): string {

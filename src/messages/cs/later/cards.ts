@@ -67,6 +67,17 @@ const cards: LaterMessages['cards'] = {
     currencySetAside: 'Ceny jsou zde v {currency}: co jste zadali v {before}, bylo odloženo a pole začínají hodnotami pro zemi {country}.',
     anotherCurrency: 'jiné měně',
     noPrices: 'Tabulka cen nemá hodnoty pro zemi {country}.',
+    priceTable: {
+      damaged: 'Tabulka cen ({path}) je poškozená: {why}.',
+      unreadable: 'Tabulku cen ({path}) se nepodařilo přečíst.',
+      noCountries: 'neobsahuje žádné země s jejich cenami',
+      badSource: 'zdroj „{source}“ nemá název ani licenci',
+      badCountry: 'záznam pro zemi {country} není měna se spolehlivými hodnotami a zdroji',
+      implausible: '{figure} pro zemi {country}, {value} {unit}, není věrohodná hodnota',
+      figures: { price: 'cena', feedIn: 'výkupní cena', costPerKWp: 'cena systému', co2: 'intenzita CO\u2082' },
+      perKWh: '{currency} za kWh',
+      perKWp: '{currency} za kWp',
+    },
     tableProblem: '{problem} Lze zobrazit jen řádky energie.',
     noSavings: 'Pro tuto volbu nelze úsporu spočítat.',
     problems: {

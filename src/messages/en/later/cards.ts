@@ -68,6 +68,17 @@ const cards = {
       "Prices here are in {currency}: what you typed in {before} was set aside, and the fields start from {country}'s figures.",
     anotherCurrency: 'another currency',
     noPrices: 'The price table has no figures for {country}.',
+    priceTable: {
+      damaged: 'The price table ({path}) is damaged: {why}.',
+      unreadable: 'The price table ({path}) could not be read.',
+      noCountries: 'it has no countries with their prices',
+      badSource: 'the source "{source}" has no name and licence',
+      badCountry: 'the entry for {country} is not a currency with sound figures and sources',
+      implausible: "{country}'s {figure}, {value} {unit}, is not a plausible figure",
+      figures: { price: 'price', feedIn: 'feed-in', costPerKWp: 'system cost', co2: 'CO\u2082 intensity' },
+      perKWh: '{currency} per kWh',
+      perKWp: '{currency} per kWp',
+    },
     tableProblem: '{problem} Only the energy lines can be shown.',
     noSavings: 'No savings can be computed for this choice.',
     problems: {

@@ -68,6 +68,22 @@ const cards: LaterMessages['cards'] = {
       'Aquí los precios están en {currency}: lo que escribió en {before} se ha apartado, y los campos empiezan con los valores de {country}.',
     anotherCurrency: 'otra moneda',
     noPrices: 'La tabla de precios no tiene valores para {country}.',
+    priceTable: {
+      damaged: 'La tabla de precios ({path}) está dañada: {why}.',
+      unreadable: 'No se pudo leer la tabla de precios ({path}).',
+      noCountries: 'no contiene países con sus precios',
+      badSource: 'la fuente «{source}» no tiene nombre ni licencia',
+      badCountry: 'la entrada de {country} no es una moneda con valores y fuentes fiables',
+      implausible: '{figure} de {country}, {value} {unit}, no es un valor plausible',
+      figures: {
+        price: 'el precio',
+        feedIn: 'la compensación por excedentes',
+        costPerKWp: 'el coste de la instalación',
+        co2: 'la intensidad de CO\u2082',
+      },
+      perKWh: '{currency} por kWh',
+      perKWp: '{currency} por kWp',
+    },
     tableProblem: '{problem} Solo se pueden mostrar las líneas de energía.',
     noSavings: 'No se puede calcular ningún ahorro para esta elección.',
     problems: {

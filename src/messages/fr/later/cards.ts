@@ -68,6 +68,17 @@ const cards: LaterMessages['cards'] = {
       'Ici, les prix sont en {currency} : ce que vous aviez saisi en {before} a été mis de côté, et les champs repartent des valeurs de {country}.',
     anotherCurrency: 'une autre monnaie',
     noPrices: 'Le tableau des prix n’a pas de valeurs pour {country}.',
+    priceTable: {
+      damaged: 'Le tableau des prix ({path}) est endommagé : {why}.',
+      unreadable: 'Le tableau des prix ({path}) n’a pas pu être lu.',
+      noCountries: 'il ne contient aucun pays avec ses prix',
+      badSource: 'la source « {source} » n’a ni nom ni licence',
+      badCountry: 'l’entrée pour {country} n’est pas une monnaie avec des valeurs et des sources fiables',
+      implausible: '{figure} pour {country}, {value} {unit}, n’est pas une valeur plausible',
+      figures: { price: 'le prix', feedIn: 'le tarif de rachat', costPerKWp: 'le coût de l’installation', co2: 'l’intensité de CO\u2082' },
+      perKWh: '{currency} par kWh',
+      perKWp: '{currency} par kWp',
+    },
     tableProblem: '{problem} Seules les lignes d’énergie peuvent être affichées.',
     noSavings: 'Aucune économie ne peut être calculée pour ce choix.',
     problems: {

@@ -68,6 +68,22 @@ const cards: LaterMessages['cards'] = {
       'Qui i prezzi sono in {currency}: quanto avevi inserito in {before} è stato messo da parte, e i campi ripartono dai valori di {country}.',
     anotherCurrency: 'un’altra valuta',
     noPrices: 'La tabella dei prezzi non ha valori per {country}.',
+    priceTable: {
+      damaged: 'La tabella dei prezzi ({path}) è danneggiata: {why}.',
+      unreadable: 'Non è stato possibile leggere la tabella dei prezzi ({path}).',
+      noCountries: 'non contiene paesi con i loro prezzi',
+      badSource: 'la fonte «{source}» non ha nome né licenza',
+      badCountry: 'la voce per {country} non è una valuta con valori e fonti affidabili',
+      implausible: '{figure} per {country}, {value} {unit}, non è un valore plausibile',
+      figures: {
+        price: 'il prezzo',
+        feedIn: 'il compenso per l’immissione',
+        costPerKWp: 'il costo dell’impianto',
+        co2: 'l’intensità di CO\u2082',
+      },
+      perKWh: '{currency} al kWh',
+      perKWp: '{currency} al kWp',
+    },
     tableProblem: '{problem} Si possono mostrare solo le righe dell’energia.',
     noSavings: 'Per questa scelta non si può calcolare alcun risparmio.',
     problems: {

@@ -68,6 +68,22 @@ const cards: LaterMessages['cards'] = {
       'Prijzen zijn hier in {currency}: wat u in {before} had ingevuld is opzijgezet, en de velden beginnen met de waarden van {country}.',
     anotherCurrency: 'een andere munt',
     noPrices: 'De prijstabel heeft geen waarden voor {country}.',
+    priceTable: {
+      damaged: 'De prijstabel ({path}) is beschadigd: {why}.',
+      unreadable: 'De prijstabel ({path}) kon niet worden gelezen.',
+      noCountries: 'er staan geen landen met hun prijzen in',
+      badSource: 'de bron ‘{source}’ heeft geen naam en licentie',
+      badCountry: 'de regel voor {country} is geen munt met betrouwbare waarden en bronnen',
+      implausible: '{figure} voor {country}, {value} {unit}, is geen aannemelijke waarde',
+      figures: {
+        price: 'de prijs',
+        feedIn: 'de terugleververgoeding',
+        costPerKWp: 'de kosten van de installatie',
+        co2: 'de CO\u2082-intensiteit',
+      },
+      perKWh: '{currency}/kWh',
+      perKWp: '{currency}/kWp',
+    },
     tableProblem: '{problem} Alleen de energieregels kunnen worden getoond.',
     noSavings: 'Voor deze keuze kan geen besparing worden berekend.',
     problems: {

@@ -68,6 +68,17 @@ const cards: LaterMessages['cards'] = {
       'Ceny są tu w {currency}: to, co wpisano w {before}, odłożono na bok, a pola zaczynają od wartości dla kraju {country}.',
     anotherCurrency: 'innej walucie',
     noPrices: 'Tabela cen nie ma wartości dla kraju {country}.',
+    priceTable: {
+      damaged: 'Tabela cen ({path}) jest uszkodzona: {why}.',
+      unreadable: 'Nie udało się odczytać tabeli cen ({path}).',
+      noCountries: 'nie zawiera krajów z ich cenami',
+      badSource: 'źródło „{source}” nie ma nazwy ani licencji',
+      badCountry: 'wpis dla kraju {country} nie jest walutą z wiarygodnymi wartościami i źródłami',
+      implausible: '{figure} dla kraju {country}, {value} {unit}, nie jest wiarygodną wartością',
+      figures: { price: 'cena', feedIn: 'wynagrodzenie za oddaną energię', costPerKWp: 'koszt instalacji', co2: 'intensywność CO\u2082' },
+      perKWh: '{currency} za kWh',
+      perKWp: '{currency} za kWp',
+    },
     tableProblem: '{problem} Można pokazać tylko wiersze energii.',
     noSavings: 'Dla tego wyboru nie można obliczyć oszczędności.',
     problems: {

@@ -68,6 +68,17 @@ const cards: LaterMessages['cards'] = {
       'Aqui os preços estão em {currency}: o que escreveu em {before} foi posto de lado, e os campos começam com os valores de {country}.',
     anotherCurrency: 'outra moeda',
     noPrices: 'A tabela de preços não tem valores para {country}.',
+    priceTable: {
+      damaged: 'A tabela de preços ({path}) está danificada: {why}.',
+      unreadable: 'Não foi possível ler a tabela de preços ({path}).',
+      noCountries: 'não tem países com os seus preços',
+      badSource: 'a fonte «{source}» não tem nome nem licença',
+      badCountry: 'a entrada de {country} não é uma moeda com valores e fontes fiáveis',
+      implausible: '{figure} de {country}, {value} {unit}, não é um valor plausível',
+      figures: { price: 'o preço', feedIn: 'a venda à rede', costPerKWp: 'o custo do sistema', co2: 'a intensidade de CO\u2082' },
+      perKWh: '{currency} por kWh',
+      perKWp: '{currency} por kWp',
+    },
     tableProblem: '{problem} Só as linhas de energia podem ser mostradas.',
     noSavings: 'Não é possível calcular a poupança para esta escolha.',
     problems: {
