@@ -150,9 +150,9 @@ for (const language of SHIPPED_LANGUAGES.filter((code): code is Exclude<Language
         const inEnglish = (await cardTexts(page)).filter((text) => english.some((phrase) => plain(text).includes(phrase)));
         expect(inEnglish).toEqual([]);
         expect(await page.locator('#savingsCard').innerText()).not.toMatch(/NaN|undefined|Infinity|\{/);
-        const faults = (await page.evaluate(layoutFaults)).filter((fault) =>
-          /savings|secondFace|split|monthly|bestRoof|money/i.test(fault),
-        );
+        // Nothing anywhere reaches off the screen sideways, and nothing of the cards is cut off or lies on another.
+        const cards = /savings|second|split|monthly|bestRoof|money|field|household|battery|price|feedIn|cost|Line\b/i;
+        const faults = (await page.evaluate(layoutFaults)).filter((fault) => / sideways /.test(fault) || cards.test(fault));
         expect(faults).toEqual([]);
         const { violations } = await new AxeBuilder({ page })
           .include('#secondFaceCard')
