@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
 import enCards from '../../src/messages/en/later/cards';
 import { SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
-import type { StartMessages } from '../../src/messages/types';
+import type { PageMessages } from '../../src/messages/types';
 import { layoutFaults } from './support/layoutFaults';
 import { LOOKS, openApp, settled } from './support/app';
 
@@ -27,13 +27,13 @@ async function cardsIn(language: LanguageCode): Promise<unknown> {
   return ((await import(`../../src/messages/${language}/later/cards.ts`)) as { default: unknown }).default;
 }
 
-async function startTexts(language: LanguageCode): Promise<StartMessages> {
-  return ((await import(`../../src/messages/${language}/start.ts`)) as { default: StartMessages }).default;
+async function pageTexts(language: LanguageCode): Promise<PageMessages> {
+  return ((await import(`../../src/messages/${language}/page.ts`)) as { default: PageMessages }).default;
 }
 
 /** Opens the language's page with both cards on. */
 async function openCards(page: Page, language: LanguageCode): Promise<void> {
-  const { switches } = await startTexts(language);
+  const { switches } = await pageTexts(language);
   await openApp(page, {}, `${language}.html`);
   await page.getByRole('switch', { name: switches.secondFace }).click();
   await expect(page.locator('#splitComparison')).not.toBeEmpty();

@@ -6,7 +6,6 @@ import { fill } from '../../logic/messageFormat';
 import { monthsUse } from '../../logic/ownUseMonths';
 import { PRICES_PATH } from '../../logic/paths';
 import { PriceParser, PriceTableError } from '../../logic/priceTable';
-import { language } from '../../messages/active';
 import type { CountryPrices, PriceDefault, PriceTable } from '../../logic/prices';
 import { readField, type MoneyField, type MoneyInput, type Reading } from '../../logic/savings';
 import type { SystemEstimate } from '../../logic/types';
@@ -15,6 +14,7 @@ import { render } from '../../views/render';
 import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, savingsCard } from '../../views/SavingsCard';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
+import { problemText } from '../kit/dataProblems';
 import { setCaption, speaks } from '../kit/captions';
 import { systemMonths } from './monthlyModel';
 import type { MonthParts, MonthStacking } from './monthlyProfile';
@@ -71,13 +71,9 @@ export function hasPrices(): boolean {
   return table !== undefined;
 }
 
-/**
- * Why the table could not be read: a damaged one in the card's words; one that could not be read at
- * all in the reader's own English words with their cause, or the card's words without it.
- */
+/** Why the table could not be read: a damaged one in the card's words, one that could not be read at all as every data file says so. */
 function tableMessage(error: DataError, words: CardWords): string {
-  if (error instanceof PriceTableError) return damageText(error.damage, PRICES_PATH, words);
-  return language() === 'en' ? error.message : fill(words.m.savings.priceTable.unreadable, { path: PRICES_PATH });
+  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : problemText(error.problem);
 }
 
 function readTable(): void {

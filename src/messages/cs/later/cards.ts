@@ -69,7 +69,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'Tabulka cen nemá hodnoty pro zemi {country}.',
     priceTable: {
       damaged: 'Tabulka cen ({path}) je poškozená: {why}.',
-      unreadable: 'Tabulku cen ({path}) se nepodařilo přečíst.',
       noCountries: 'neobsahuje žádné země s jejich cenami',
       badSource: 'zdroj „{source}“ nemá název ani licenci',
       badCountry: 'záznam pro zemi {country} není měna se spolehlivými hodnotami a zdroji',

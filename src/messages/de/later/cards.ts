@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'Die Preistabelle hat keine Werte für {country}.',
     priceTable: {
       damaged: 'Die Preistabelle ({path}) ist beschädigt: {why}.',
-      unreadable: 'Die Preistabelle ({path}) konnte nicht gelesen werden.',
       noCountries: 'Sie enthält keine Länder mit ihren Preisen',
       badSource: 'Die Quelle „{source}“ hat keinen Namen und keine Lizenz',
       badCountry: 'Der Eintrag für {country} ist keine Währung mit verlässlichen Werten und Quellen',

@@ -70,7 +70,6 @@ const cards = {
     noPrices: 'The price table has no figures for {country}.',
     priceTable: {
       damaged: 'The price table ({path}) is damaged: {why}.',
-      unreadable: 'The price table ({path}) could not be read.',
       noCountries: 'it has no countries with their prices',
       badSource: 'the source "{source}" has no name and licence',
       badCountry: 'the entry for {country} is not a currency with sound figures and sources',

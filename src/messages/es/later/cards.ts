@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'La tabla de precios no tiene valores para {country}.',
     priceTable: {
       damaged: 'La tabla de precios ({path}) está dañada: {why}.',
-      unreadable: 'No se pudo leer la tabla de precios ({path}).',
       noCountries: 'no contiene países con sus precios',
       badSource: 'la fuente «{source}» no tiene nombre ni licencia',
       badCountry: 'la entrada de {country} no es una moneda con valores y fuentes fiables',

@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'Le tableau des prix n’a pas de valeurs pour {country}.',
     priceTable: {
       damaged: 'Le tableau des prix ({path}) est endommagé : {why}.',
-      unreadable: 'Le tableau des prix ({path}) n’a pas pu être lu.',
       noCountries: 'il ne contient aucun pays avec ses prix',
       badSource: 'la source « {source} » n’a ni nom ni licence',
       badCountry: 'l’entrée pour {country} n’est pas une monnaie avec des valeurs et des sources fiables',

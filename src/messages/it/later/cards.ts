@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'La tabella dei prezzi non ha valori per {country}.',
     priceTable: {
       damaged: 'La tabella dei prezzi ({path}) è danneggiata: {why}.',
-      unreadable: 'Non è stato possibile leggere la tabella dei prezzi ({path}).',
       noCountries: 'non contiene paesi con i loro prezzi',
       badSource: 'la fonte «{source}» non ha nome né licenza',
       badCountry: 'la voce per {country} non è una valuta con valori e fonti affidabili',

@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'De prijstabel heeft geen waarden voor {country}.',
     priceTable: {
       damaged: 'De prijstabel ({path}) is beschadigd: {why}.',
-      unreadable: 'De prijstabel ({path}) kon niet worden gelezen.',
       noCountries: 'er staan geen landen met hun prijzen in',
       badSource: 'de bron ‘{source}’ heeft geen naam en licentie',
       badCountry: 'de regel voor {country} is geen munt met betrouwbare waarden en bronnen',

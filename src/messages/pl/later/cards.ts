@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'Tabela cen nie ma wartości dla kraju {country}.',
     priceTable: {
       damaged: 'Tabela cen ({path}) jest uszkodzona: {why}.',
-      unreadable: 'Nie udało się odczytać tabeli cen ({path}).',
       noCountries: 'nie zawiera krajów z ich cenami',
       badSource: 'źródło „{source}” nie ma nazwy ani licencji',
       badCountry: 'wpis dla kraju {country} nie jest walutą z wiarygodnymi wartościami i źródłami',

@@ -70,7 +70,6 @@ const cards: LaterMessages['cards'] = {
     noPrices: 'A tabela de preços não tem valores para {country}.',
     priceTable: {
       damaged: 'A tabela de preços ({path}) está danificada: {why}.',
-      unreadable: 'Não foi possível ler a tabela de preços ({path}).',
       noCountries: 'não tem países com os seus preços',
       badSource: 'a fonte «{source}» não tem nome nem licença',
       badCountry: 'a entrada de {country} não é uma moeda com valores e fontes fiáveis',
