@@ -6,7 +6,6 @@ import { ORT_IDS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import * as BestRoof from './cards/bestRoofLine';
 import { bind } from './kit/bindings';
-import { problemText } from './kit/dataProblems';
 import { figurePipeline } from './kit/figurePipeline';
 import { byId } from './kit/screen';
 import { resultFigures, shownFigures } from './calculator/estimates';
@@ -49,7 +48,7 @@ export async function launchSites(): Promise<void> {
     await MonthlyProfile.launchProfile();
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    MonthlyProfile.showProfileUnavailable(problemText(error.problem));
+    MonthlyProfile.showProfileUnavailable(error.message);
   } finally {
     byId(ORT_IDS.monthlyChart).removeAttribute('aria-busy');
   }

@@ -26,17 +26,17 @@ function isMatrix(value: unknown): value is YieldMatrix {
 /** A place's yield matrix, 9 rows of 8; `where` names the place for the message when it has none of that shape. */
 export function matrixOf(table: YieldTable, country: string, key: string, where: string): YieldMatrix {
   const matrix: unknown = ownEntry(table, country, key);
-  if (matrix === undefined) throw new DataError({ kind: 'noYieldData', where });
-  if (!isMatrix(matrix)) throw new DataError({ kind: 'yieldDataDamaged', where });
+  if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
+  if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);
   return matrix;
 }
 
 /** The specific yield [kWh/kWp per year] at an orientation row and inclination column of a matrix. */
 export function yieldAt(matrix: YieldMatrix, row: number, column: number, where: string): number {
   const value: unknown = matrix[row]?.[column];
-  if (value === undefined) throw new DataError({ kind: 'noRoofYield', where });
+  if (value === undefined) throw new DataError(`No yield for this roof at ${where}.`);
   if (!isPlausibleYield(value)) {
-    throw new DataError({ kind: 'roofYieldDamaged', where, facing: rowName(row), degrees: columnTilt(column) });
+    throw new DataError(`The yield data for a roof facing ${rowName(row)} at ${columnTilt(column)}° in ${where} is damaged.`);
   }
   return value;
 }

@@ -29,8 +29,8 @@ interface Reading {
   power: number;
 }
 
-/** The calculator started on a page of `language`, with the phone asking for `tags`, on the fixtures or the yields given. */
-async function openPage(language: string, tags: string[], yields = fixture('yields.json')) {
+/** The calculator on a page of `language`, with the phone asking for `tags`; the readings after each move. */
+async function run(language: string, tags: string[]): Promise<Reading[]> {
   vi.resetModules();
   Object.defineProperty(navigator, 'languages', { value: tags, configurable: true });
   document.documentElement.lang = language;
@@ -50,16 +50,10 @@ async function openPage(language: string, tags: string[], yields = fixture('yiel
   const Ort = await import('../../src/controllers/calculator/Ort');
   const { formats } = await import('../../src/messages/active');
   provideResource(PLACES_PATH, fixture('places.json'));
-  provideResource(YIELDS_PATH, yields);
+  provideResource(YIELDS_PATH, fixture('yields.json'));
   document.body.replaceChildren(render(Standort));
   Ort.launch();
   Ort.launchData();
-  return { Ort, formats };
-}
-
-/** The readings after each move, on a page of `language` with the phone asking for `tags`. */
-async function run(language: string, tags: string[]): Promise<Reading[]> {
-  const { Ort, formats } = await openPage(language, tags);
   const handlers = {
     inclination: Ort.updateInclinationSlider,
     orientation: Ort.updateOrientationSlider,
@@ -96,34 +90,12 @@ const LOCALES = [
   ['pt', 'pt-PT'],
 ] as const;
 
-// Each case imports the app's modules afresh, twice.
-describe('the calculator in each locale', { timeout: 30_000 }, () => {
+describe('the calculator in each locale', () => {
   it.each(LOCALES)('%s page in %s gives the English figures, move for move', async (language, locale) => {
     const english = await run('en', ['en-US']);
     const own = await run(language, [locale]);
     expect(own).toEqual(english);
     // Written the locale's way: the last power caption, 60.00 kWp, with the locale's decimal mark.
     expect(document.getElementById('powerLabel')!.textContent).toBe(formatsFor(locale).fixed(60, 2));
-  });
-});
-
-describe('a problem with the data', { timeout: 30_000 }, () => {
-  it.each([
-    ['de', 'Die Datei „Ertragstabelle“ (resources/json/yields.json) ist beschädigt: Sie ist kein gültiges JSON.'],
-    ['cs', 'Soubor „tabulka výroby“ (resources/json/yields.json) je poškozený: není to platný JSON.'],
-    ['en', 'The yield table (resources/json/yields.json) is damaged: it is not valid JSON.'],
-  ])('is told in the page\u2019s language (%s)', async (language, message) => {
-    await openPage(language, [language], '{ not json');
-    expect(document.getElementById('resultButton')!.textContent).toBe(message);
-  });
-
-  it('names a damaged roof\u2019s directions in the language\u2019s letters', async () => {
-    const broken = JSON.parse(fixture('yields.json')) as Record<string, Record<string, number[][]>>;
-    broken.Germany!['Bad Staffelstein']![4]![4] = -1;
-    const { Ort } = await openPage('de', ['de-DE'], JSON.stringify(broken));
-    const field = document.getElementById('orientationSlider') as HTMLInputElement;
-    field.value = '4';
-    Ort.updateOrientationSlider(field);
-    expect(document.getElementById('resultButton')!.textContent).toContain('Ausrichtung O/W und 30° Neigung');
   });
 });

@@ -29,7 +29,6 @@ import { readResource } from '../../platform/resources';
 import { DIRECTION_LABELS, ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
-import { problemText } from '../kit/dataProblems';
 import { caption, setCaption, speaks } from '../kit/captions';
 import { showProblem, showResult } from './resultBox';
 import { pickerValue } from '../picker/pickerWheels';
@@ -70,7 +69,7 @@ let lookupAsked = false;
 /** The power the result box was last written for, exactly as given: a caption's "7.30" or the power slider's 7.3. */
 let shownPower: string | number = '';
 function messageOf(error: unknown): string {
-  if (error instanceof DataError) return problemText(error.problem);
+  if (error instanceof DataError) return error.message;
   throw error;
 }
 

@@ -14,7 +14,6 @@ import { render } from '../../views/render';
 import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, savingsCard } from '../../views/SavingsCard';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
-import { problemText } from '../kit/dataProblems';
 import { setCaption, speaks } from '../kit/captions';
 import { systemMonths } from './monthlyModel';
 import type { MonthParts, MonthStacking } from './monthlyProfile';
@@ -71,9 +70,12 @@ export function hasPrices(): boolean {
   return table !== undefined;
 }
 
-/** Why the table could not be read: a damaged one in the card's words, one that could not be read at all as every data file says so. */
+/**
+ * Why the table could not be read: a damaged one in the card's words; one that could not be read at
+ * all as the data reader says it, as it says so for every data file.
+ */
 function tableMessage(error: DataError, words: CardWords): string {
-  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : problemText(error.problem);
+  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : error.message;
 }
 
 function readTable(): void {

@@ -13,7 +13,6 @@ import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, secondFaceCard } from '../../view
 import { ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
-import { problemText } from '../kit/dataProblems';
 import { caption, setCaption, speaks } from '../kit/captions';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
@@ -83,7 +82,7 @@ function secondFaceYield(matrix: YieldMatrix, { row, column }: { row: number; co
     return yieldAt(matrix, row, column, where);
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    showNoSplit(problemText(error.problem));
+    showNoSplit(error.message);
     return undefined;
   }
 }

@@ -38,18 +38,6 @@ const csStart: StartMessages = {
     readingSlowly: 'Data se ještě načítají. Trvá to déle než obvykle: zkontrolujte připojení nebo to zkuste znovu.',
     startPlaceUnlisted: 'Výchozí místo, {where}, není v seznamu míst ({path}). Vyberte místo tlačítkem s kompasem.',
   },
-  dataProblems: {
-    files: { yields: 'tabulka výroby', sites: 'data míst', places: 'seznam míst', prices: 'tabulka cen', names: 'seznam názvů' },
-    unreadable: 'Soubor „{file}“ ({path}) se nepodařilo přečíst: {reason}.',
-    notJson: 'Soubor „{file}“ ({path}) je poškozený: není to platný JSON.',
-    notByCountry: 'Soubor „{file}“ ({path}) je poškozený: nepřiřazuje zemím místa.',
-    noPlaceList: 'Seznam míst ({path}) je poškozený: neobsahuje žádný seznam míst.',
-    badPlaceEntry: 'Seznam míst ({path}) je poškozený: položka {entry} není země s jejími místy.',
-    noYieldData: 'Pro místo {where} nejsou data o výrobě.',
-    yieldDataDamaged: 'Data o výrobě pro místo {where} jsou poškozená.',
-    noRoofYield: 'Pro tuto střechu v místě {where} není žádná výroba.',
-    roofYieldDamaged: 'Data o výrobě pro střechu s orientací {facing} a sklonem {degrees}° v místě {where} jsou poškozená.',
-  },
   figure: {
     system: 'S {by}: {energy} za rok',
     compact: '{energy} za rok',

@@ -38,18 +38,6 @@ const deStart: StartMessages = {
     readingSlowly: 'Die Daten werden noch gelesen. Das dauert länger als üblich: Prüfen Sie die Verbindung oder versuchen Sie es erneut.',
     startPlaceUnlisted: 'Der Startort {where} steht nicht in der Ortsliste ({path}). Wählen Sie mit der Kompass-Taste einen Standort.',
   },
-  dataProblems: {
-    files: { yields: 'Ertragstabelle', sites: 'Standortdaten', places: 'Ortsliste', prices: 'Preistabelle', names: 'Namensliste' },
-    unreadable: 'Die Datei „{file}“ ({path}) konnte nicht gelesen werden: {reason}.',
-    notJson: 'Die Datei „{file}“ ({path}) ist beschädigt: Sie ist kein gültiges JSON.',
-    notByCountry: 'Die Datei „{file}“ ({path}) ist beschädigt: Sie ordnet Ländern keine Orte zu.',
-    noPlaceList: 'Die Ortsliste ({path}) ist beschädigt: Sie enthält keine Liste von Orten.',
-    badPlaceEntry: 'Die Ortsliste ({path}) ist beschädigt: Eintrag {entry} ist kein Land mit seinen Orten.',
-    noYieldData: 'Keine Ertragsdaten für {where}.',
-    yieldDataDamaged: 'Die Ertragsdaten für {where} sind beschädigt.',
-    noRoofYield: 'Kein Ertrag für dieses Dach in {where}.',
-    roofYieldDamaged: 'Die Ertragsdaten für ein Dach mit Ausrichtung {facing} und {degrees}° Neigung in {where} sind beschädigt.',
-  },
   figure: {
     system: 'Mit {by}: {energy} pro Jahr',
     compact: '{energy} pro Jahr',

@@ -40,19 +40,6 @@ const enStart = {
     readingSlowly: 'The data are still being read. This is taking longer than usual: check the connection, or try again.',
     startPlaceUnlisted: 'The start place, {where}, is not in the place list ({path}). Choose a location with the compass button.',
   },
-  /** Problems with the packaged data, shown in place of the figure. */
-  dataProblems: {
-    files: { yields: 'yield table', sites: 'site data', places: 'place list', prices: 'price table', names: 'name list' },
-    unreadable: 'The {file} ({path}) could not be read: {reason}.',
-    notJson: 'The {file} ({path}) is damaged: it is not valid JSON.',
-    notByCountry: 'The {file} ({path}) is damaged: it does not map countries to places.',
-    noPlaceList: 'The place list ({path}) is damaged: it has no list of places.',
-    badPlaceEntry: 'The place list ({path}) is damaged: entry {entry} is not a country with its places.',
-    noYieldData: 'No yield data for {where}.',
-    yieldDataDamaged: 'The yield data for {where} is damaged.',
-    noRoofYield: 'No yield for this roof at {where}.',
-    roofYieldDamaged: 'The yield data for a roof facing {facing} at {degrees}° in {where} is damaged.',
-  },
   figure: {
     /** What changed the figure from the result box's, e.g. "the second face and the horizon". */
     system: 'With {by}: {energy} a year',

@@ -39,24 +39,6 @@ const esStart: StartMessages = {
     startPlaceUnlisted:
       'El lugar inicial, {where}, no está en la lista de lugares ({path}). Elige una ubicación con el botón de la brújula.',
   },
-  dataProblems: {
-    files: {
-      yields: 'tabla de producción',
-      sites: 'datos de los lugares',
-      places: 'lista de lugares',
-      prices: 'tabla de precios',
-      names: 'lista de nombres',
-    },
-    unreadable: 'No se pudo leer el archivo «{file}» ({path}): {reason}.',
-    notJson: 'El archivo «{file}» ({path}) está dañado: no es JSON válido.',
-    notByCountry: 'El archivo «{file}» ({path}) está dañado: no asigna lugares a los países.',
-    noPlaceList: 'La lista de lugares ({path}) está dañada: no contiene ninguna lista de lugares.',
-    badPlaceEntry: 'La lista de lugares ({path}) está dañada: la entrada {entry} no es un país con sus lugares.',
-    noYieldData: 'No hay datos de producción para {where}.',
-    yieldDataDamaged: 'Los datos de producción para {where} están dañados.',
-    noRoofYield: 'No hay producción para este tejado en {where}.',
-    roofYieldDamaged: 'Los datos de producción de un tejado orientado al {facing} con {degrees}° de inclinación en {where} están dañados.',
-  },
   figure: {
     system: 'Con {by}: {energy} al año',
     compact: '{energy} al año',

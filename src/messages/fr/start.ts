@@ -40,24 +40,6 @@ const frStart: StartMessages = {
     startPlaceUnlisted:
       'Le lieu de départ, {where}, n’est pas dans la liste des lieux ({path}). Choisissez un lieu avec le bouton boussole.',
   },
-  dataProblems: {
-    files: {
-      yields: 'table des rendements',
-      sites: 'données des lieux',
-      places: 'liste des lieux',
-      prices: 'table des prix',
-      names: 'liste des noms',
-    },
-    unreadable: 'Le fichier « {file} » ({path}) n’a pas pu être lu : {reason}.',
-    notJson: 'Le fichier « {file} » ({path}) est endommagé : ce n’est pas du JSON valide.',
-    notByCountry: 'Le fichier « {file} » ({path}) est endommagé : il n’associe pas de lieux aux pays.',
-    noPlaceList: 'La liste des lieux ({path}) est endommagée : elle ne contient aucune liste de lieux.',
-    badPlaceEntry: 'La liste des lieux ({path}) est endommagée : l’entrée {entry} n’est pas un pays avec ses lieux.',
-    noYieldData: 'Aucune donnée de production pour {where}.',
-    yieldDataDamaged: 'Les données de production pour {where} sont endommagées.',
-    noRoofYield: 'Aucune production pour ce toit à {where}.',
-    roofYieldDamaged: 'Les données de production d’un toit orienté {facing} incliné à {degrees}° à {where} sont endommagées.',
-  },
   figure: {
     system: 'Avec {by} : {energy} par an',
     compact: '{energy} par an',

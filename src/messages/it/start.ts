@@ -39,24 +39,6 @@ const itStart: StartMessages = {
     startPlaceUnlisted:
       'Il luogo di partenza, {where}, non è nell’elenco dei luoghi ({path}). Scegli un luogo con il pulsante della bussola.',
   },
-  dataProblems: {
-    files: {
-      yields: 'tabella delle rese',
-      sites: 'dati dei luoghi',
-      places: 'elenco dei luoghi',
-      prices: 'tabella dei prezzi',
-      names: 'elenco dei nomi',
-    },
-    unreadable: 'Non è stato possibile leggere il file «{file}» ({path}): {reason}.',
-    notJson: 'Il file «{file}» ({path}) è danneggiato: non è JSON valido.',
-    notByCountry: 'Il file «{file}» ({path}) è danneggiato: non associa luoghi ai paesi.',
-    noPlaceList: 'L’elenco dei luoghi ({path}) è danneggiato: non contiene alcun elenco di luoghi.',
-    badPlaceEntry: 'L’elenco dei luoghi ({path}) è danneggiato: la voce {entry} non è un paese con i suoi luoghi.',
-    noYieldData: 'Nessun dato di produzione per {where}.',
-    yieldDataDamaged: 'I dati di produzione per {where} sono danneggiati.',
-    noRoofYield: 'Nessuna produzione per questo tetto a {where}.',
-    roofYieldDamaged: 'I dati di produzione per un tetto orientato a {facing} con inclinazione di {degrees}° a {where} sono danneggiati.',
-  },
   figure: {
     system: 'Con {by}: {energy} all’anno',
     compact: '{energy} all’anno',

@@ -38,18 +38,6 @@ const nlStart: StartMessages = {
     readingSlowly: 'De gegevens worden nog ingelezen. Dit duurt langer dan gewoonlijk: controleer de verbinding of probeer het opnieuw.',
     startPlaceUnlisted: 'De startplaats, {where}, staat niet in de lijst met plaatsen ({path}). Kies een locatie met de kompasknop.',
   },
-  dataProblems: {
-    files: { yields: 'opbrengsttabel', sites: 'plaatsgegevens', places: 'lijst met plaatsen', prices: 'prijstabel', names: 'namenlijst' },
-    unreadable: 'Het bestand ‘{file}’ ({path}) kon niet worden gelezen: {reason}.',
-    notJson: 'Het bestand ‘{file}’ ({path}) is beschadigd: het is geen geldige JSON.',
-    notByCountry: 'Het bestand ‘{file}’ ({path}) is beschadigd: het koppelt geen plaatsen aan landen.',
-    noPlaceList: 'De lijst met plaatsen ({path}) is beschadigd: er staat geen lijst met plaatsen in.',
-    badPlaceEntry: 'De lijst met plaatsen ({path}) is beschadigd: item {entry} is geen land met zijn plaatsen.',
-    noYieldData: 'Geen opbrengstgegevens voor {where}.',
-    yieldDataDamaged: 'De opbrengstgegevens voor {where} zijn beschadigd.',
-    noRoofYield: 'Geen opbrengst voor dit dak in {where}.',
-    roofYieldDamaged: 'De opbrengstgegevens voor een dak op het {facing} met een helling van {degrees}° in {where} zijn beschadigd.',
-  },
   figure: {
     system: 'Met {by}: {energy} per jaar',
     compact: '{energy} per jaar',

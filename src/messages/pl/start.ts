@@ -38,18 +38,6 @@ const plStart: StartMessages = {
     readingSlowly: 'Dane są jeszcze wczytywane. Trwa to dłużej niż zwykle: sprawdź połączenie albo spróbuj ponownie.',
     startPlaceUnlisted: 'Miejsca startowego, {where}, nie ma na liście miejsc ({path}). Wybierz miejsce przyciskiem kompasu.',
   },
-  dataProblems: {
-    files: { yields: 'tabela uzysków', sites: 'dane miejsc', places: 'lista miejsc', prices: 'tabela cen', names: 'lista nazw' },
-    unreadable: 'Nie udało się odczytać pliku „{file}” ({path}): {reason}.',
-    notJson: 'Plik „{file}” ({path}) jest uszkodzony: to nie jest poprawny JSON.',
-    notByCountry: 'Plik „{file}” ({path}) jest uszkodzony: nie przypisuje miejsc do krajów.',
-    noPlaceList: 'Lista miejsc ({path}) jest uszkodzona: nie zawiera listy miejsc.',
-    badPlaceEntry: 'Lista miejsc ({path}) jest uszkodzona: pozycja {entry} nie jest krajem z jego miejscami.',
-    noYieldData: 'Brak danych o uzyskach dla: {where}.',
-    yieldDataDamaged: 'Dane o uzyskach dla {where} są uszkodzone.',
-    noRoofYield: 'Brak uzysku dla tego dachu w: {where}.',
-    roofYieldDamaged: 'Dane o uzyskach dla dachu o orientacji {facing} i nachyleniu {degrees}° w {where} są uszkodzone.',
-  },
   figure: {
     system: 'Z uwzględnieniem: {by}: {energy} rocznie',
     compact: '{energy} rocznie',
