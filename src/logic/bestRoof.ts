@@ -1,6 +1,5 @@
 // The best roof at a place, and how much of it the chosen roof reaches.
-import { ratio } from './Number';
-import { columnTilt, INCLINATION_COLUMNS, ORIENTATION_ROWS, rowName } from './roofGrid';
+import { INCLINATION_COLUMNS, ORIENTATION_ROWS } from './roofGrid';
 import type { YieldMatrix } from './types';
 import { isPlausibleYield } from './yieldTable';
 
@@ -24,12 +23,4 @@ export function bestRoof(matrix: YieldMatrix): BestRoof {
     }
   }
   return best;
-}
-
-/** "Best here: S, 35° · this roof reaches 99 % of it", for a matrix with a sound yield and a yield [kWh/kWp per year] of it; without the share where it is no figure. */
-export function bestRoofText(matrix: YieldMatrix, specificYield: number): string {
-  const best = bestRoof(matrix);
-  const named = `Best here: ${rowName(best.row)}, ${columnTilt(best.column)}°`;
-  const share = ratio(specificYield, best.specificYield);
-  return share === undefined ? named : `${named} · this roof reaches ${Math.min(100, Math.round(share * 100))} % of it`;
 }

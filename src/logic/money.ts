@@ -38,17 +38,24 @@ function groupsThousands(text: string, separator: string): boolean {
 
 /**
  * The decimal separator of a number's text, or undefined where it has none: of a point and a comma
- * both present, the last; a lone comma unless it groups thousands as the app writes them ("1,500"
- * is fifteen hundred, "0,32" and "1,5" are decimals); a lone point always (as the app writes
- * numbers), unless `pointGroups` and it groups thousands as a comma does ("12.000" is twelve thousand).
+ * both present, the last. Where the locale marks decimals with a point (`decimalMark` "."), a lone
+ * comma unless it groups thousands as the app writes them ("1,500" is fifteen hundred, "0,32" and
+ * "1,5" are decimals), and a lone point always, unless `pointGroups` and it groups thousands as a
+ * comma does ("12.000" is twelve thousand). Where it marks them with a comma, the other way round:
+ * a lone comma always ("1,5", "1,200"), a lone point unless it groups thousands ("1.200" is twelve
+ * hundred, "1.5" and "0.500" are decimals).
  */
-function decimalSeparator(text: string, pointGroups: boolean): '.' | ',' | undefined {
+function decimalSeparator(text: string, pointGroups: boolean, decimalMark: string): '.' | ',' | undefined {
   const point = text.lastIndexOf('.');
   const comma = text.lastIndexOf(',');
   if (point >= 0 && comma >= 0) return point > comma ? '.' : ',';
-  if (point >= 0) return text.indexOf('.') === point && !(pointGroups && groupsThousands(text, '.')) ? '.' : undefined;
+  const commaDecimals = decimalMark === ',';
+  if (point >= 0) {
+    if (text.indexOf('.') !== point) return undefined;
+    return (pointGroups || commaDecimals) && groupsThousands(text, '.') ? undefined : '.';
+  }
   if (comma < 0 || text.indexOf(',') !== comma) return undefined;
-  return groupsThousands(text, ',') ? undefined : ',';
+  return !commaDecimals && groupsThousands(text, ',') ? undefined : ',';
 }
 
 const markers = new Map<string, string[]>();
@@ -69,33 +76,97 @@ function currencyMarkers(currency: string): string[] {
   return found;
 }
 
-/** The text without one mark of the currency before or after the number ("€12,000", "12.000 €", "CHF 1'500"). */
-function withoutCurrency(text: string, currency: string): string {
+/** The text without one of the marks before or after the number ("€12,000", "12.000 €", "CHF 1'500"), and whether it had one. */
+function withoutMark(text: string, marks: readonly string[]): [text: string, marked: boolean] {
   const upper = text.toUpperCase();
-  for (const marker of currencyMarkers(currency).map((each) => each.toUpperCase())) {
-    if (upper.startsWith(marker)) return text.slice(marker.length).trim();
-    if (upper.endsWith(marker)) return text.slice(0, -marker.length).trim();
+  for (const marker of marks.map((each) => each.toUpperCase())) {
+    if (upper.startsWith(marker)) return [text.slice(marker.length).trim(), true];
+    if (upper.endsWith(marker)) return [text.slice(0, -marker.length).trim(), true];
   }
-  return text;
+  return [text, false];
+}
+
+/**
+ * How bills write a hundredth of each currency after a price per kWh ("32 ct", "32 Rp.", "12 p",
+ * "85 gr", "450 hal", "95 øre"), the longest first. A currency whose hundredth nobody writes on a
+ * bill (the forint, the rupee's paise are rare) has none.
+ */
+const HUNDREDTHS: Readonly<Record<string, readonly string[]>> = {
+  EUR: ['cents', 'cent', 'ct.', 'ct', 'c'],
+  CHF: ['rappen', 'cts.', 'cts', 'rp.', 'rp', 'ct.', 'ct', 'c'],
+  GBP: ['pence', 'p'],
+  PLN: ['groszy', 'grosze', 'grosz', 'gr.', 'gr'],
+  CZK: ['haléřů', 'haléře', 'haléř', 'hal.', 'hal'],
+  DKK: ['øre'],
+  SEK: ['öre'],
+  RON: ['bani'],
+  TRY: ['kuruş', 'kr.'],
+  CAD: ['cents', 'cent', '¢', 'c'],
+  ZAR: ['cents', 'cent', 'c'],
+  MYR: ['sen'],
+  ILS: ['agorot'],
+};
+
+export interface AmountOptions {
+  /** For amounts nobody gives to a thousandth (a system's cost): a lone point before three digits groups thousands ("12.000"). */
+  pointGroups?: boolean;
+  /** The currency whose code or sign may stand before or after the number. */
+  currency?: string;
+  /** For a price: a hundredth of the currency written after it, as bills do ("32 ct" is 0.32). */
+  hundredths?: boolean;
+  /** How the active locale marks decimals: "," reads "1.200" as twelve hundred and "1,200" as 1.2. */
+  decimalMark?: string;
 }
 
 /**
  * Reads a typed amount: blanks around it are ignored, and so is one mark of `currency` before or
  * after it, its code or its sign; a point or a comma may mark the decimals
  * ("0.32" and "0,32" alike), and points, commas, blanks or apostrophes may group the thousands
- * ("1,500", "1.500,50", "12 000", "1'500"). Exponents ("1e9") and signs other than a leading minus
- * are not numbers anyone types for a price. With `pointGroups`, for amounts nobody gives to a
- * thousandth (a system's cost), a lone point before three digits groups thousands too ("12.000").
+ * ("1,500", "1.500,50", "12 000", "1'500"), a lone one read as the locale reads it. Exponents
+ * ("1e9") and signs other than a leading minus are not numbers anyone types for a price.
  */
-export function parseAmount(typed: string, { pointGroups = false, currency = '' } = {}): Amount {
-  // Narrow and ordinary no-break spaces group thousands as a blank does.
-  const spaced = typed.replace(/[\u00a0\u202f]/g, ' ').trim();
-  const text = currency ? withoutCurrency(spaced, currency) : spaced;
+export function parseAmount(
+  typed: string,
+  { pointGroups = false, currency = '', hundredths = false, decimalMark = '.' }: AmountOptions = {},
+): Amount {
+  // Narrow and ordinary no-break spaces group thousands as a blank does, a typographic apostrophe as a plain one ("1’225" in Switzerland).
+  const spaced = typed
+    .replace(/[\u00a0\u202f]/g, ' ')
+    .replace(/[\u2019\u02bc]/g, "'")
+    .trim();
   if (spaced === '') return { kind: 'empty' };
+  const [inUnits, marked] = currency ? withoutMark(spaced, currencyMarkers(currency)) : [spaced, false];
+  // A hundredth's mark only after the number, and never beside the currency's own.
+  const cents = hundredths && !marked ? (HUNDREDTHS[currency] ?? []) : [];
+  const [text, inHundredths] = cents.length && /\D$/.test(inUnits) ? withoutHundredths(inUnits, cents) : [inUnits, false];
+  const amount = readNumber(text, pointGroups, decimalMark);
+  // To twelve figures, as typed: 27.7 hundredths are 0.277, not the binary quotient's 0.27699999999999997.
+  return amount.kind === 'amount' && inHundredths ? { kind: 'amount', value: Number((amount.value / 100).toPrecision(12)) } : amount;
+}
+
+/**
+ * What a reader of the other kind of locale would take the typed amount for, where it differs: a
+ * lone point or comma before three digits is read a thousand times apart ("1.200", "1,500").
+ */
+export function otherReading(typed: string, options: AmountOptions = {}): number | undefined {
+  const own = parseAmount(typed, options);
+  const other = parseAmount(typed, { ...options, decimalMark: options.decimalMark === ',' ? '.' : ',' });
+  return own.kind === 'amount' && other.kind === 'amount' && other.value !== own.value ? other.value : undefined;
+}
+
+/** The number without a hundredth's mark after it ("32 ct", "32ct"), and whether it had one. */
+function withoutHundredths(text: string, marks: readonly string[]): [text: string, inHundredths: boolean] {
+  const lower = text.toLowerCase();
+  const mark = marks.find((each) => lower.endsWith(each) && /[\d ]$/.test(lower.slice(0, -each.length)));
+  return mark ? [text.slice(0, -mark.length).trim(), true] : [text, false];
+}
+
+/** A number's text, without any mark. */
+function readNumber(text: string, pointGroups: boolean, decimalMark: string): Amount {
   const negative = /^[-\u2212]\s*/.exec(text);
   const unsigned = negative ? text.slice(negative[0].length) : text;
   if (!/^[\d.,' ]*\d[\d.,' ]*$/.test(unsigned) || / {2}/.test(unsigned)) return { kind: 'notNumber' };
-  const decimal = decimalSeparator(unsigned, pointGroups);
+  const decimal = decimalSeparator(unsigned, pointGroups, decimalMark);
   const at = decimal ? unsigned.lastIndexOf(decimal) : unsigned.length;
   const fraction = unsigned.slice(at + 1);
   const whole = wholeDigits(

@@ -87,7 +87,7 @@ export interface BarFigures {
  * "13.5"). Thousands with one decimal and a "k" gave neighbouring summer months the same "1.1k", and
  * a second decimal made them too wide to stay apart.
  */
-export function barFigures(kWh: readonly number[]): BarFigures {
+export function barFigures(kWh: readonly number[], decimalMark = '.'): BarFigures {
   if (kWh.every((month) => month < 1000)) return { unit: 'kWh', labels: kWh.map(String) };
   const labels = kWh.map((month) => {
     const mwh = month / 1000;
@@ -95,5 +95,6 @@ export function barFigures(kWh: readonly number[]): BarFigures {
     if (mwh < 9.995) return mwh.toFixed(2);
     return mwh < 99.95 ? mwh.toFixed(1) : String(Math.round(mwh));
   });
-  return { unit: 'MWh', labels };
+  // Written with the locale's decimal mark: "1,08" in German. Never grouped: four characters at most.
+  return { unit: 'MWh', labels: labels.map((label) => label.replace('.', decimalMark)) };
 }

@@ -2,7 +2,32 @@
 import { DataError } from './DataError';
 import { isObject, Parser } from './Parser';
 import { PRICES_PATH } from './paths';
-import { implausibleFigure, PRICE_FIELDS, type CountryPrices, type PriceDefault, type PriceTable } from './prices';
+import {
+  implausibleFacts,
+  implausibleFigure,
+  PRICE_FIELDS,
+  type CountryPrices,
+  type ImplausibleFigure,
+  type PriceDefault,
+  type PriceTable,
+} from './prices';
+
+/** Why the price table is damaged, with what a message names. */
+export type PriceTableDamage =
+  | { kind: 'noCountries' }
+  | { kind: 'badSource'; source: string }
+  | { kind: 'badCountry'; country: string }
+  | ({ kind: 'implausible' } & ImplausibleFigure);
+
+/** A damaged price table: its message in English, and why, for a message in the person's language. */
+export class PriceTableError extends DataError {
+  constructor(
+    message: string,
+    readonly damage: PriceTableDamage,
+  ) {
+    super(message);
+  }
+}
 
 const isCurrency = (code: unknown): code is string => typeof code === 'string' && /^[A-Z]{3}$/.test(code);
 
@@ -43,18 +68,25 @@ export class PriceParser extends Parser {
   /** The price table: every country's currency and figures, each naming a source the table lists. */
   parse_prices(): PriceTable {
     const file = this.json(PRICES_PATH, 'price table');
-    const damaged = (why: string) => new DataError(`The price table (${PRICES_PATH}) is damaged: ${why}.`);
-    if (!isObject(file) || !isObject(file.countries) || !isObject(file.sources)) throw damaged('it has no countries with their prices');
+    const damaged = (why: string, damage: PriceTableDamage) =>
+      new PriceTableError(`The price table (${PRICES_PATH}) is damaged: ${why}.`, damage);
+    if (!isObject(file) || !isObject(file.countries) || !isObject(file.sources))
+      throw damaged('it has no countries with their prices', { kind: 'noCountries' });
     const sources = file.sources;
     const badSource = Object.keys(sources).find((name) => !isSource(sources[name]));
-    if (badSource !== undefined) throw damaged(`the source "${badSource}" has no name and licence`);
+    if (badSource !== undefined)
+      throw damaged(`the source "${badSource}" has no name and licence`, { kind: 'badSource', source: badSource });
     const badCountry = Object.entries(file.countries).find(([, entry]) => !isCountryPrices(entry, sources));
-    if (badCountry) throw damaged(`the entry for ${badCountry[0]} is not a currency with sound figures and sources`);
+    if (badCountry)
+      throw damaged(`the entry for ${badCountry[0]} is not a currency with sound figures and sources`, {
+        kind: 'badCountry',
+        country: badCountry[0],
+      });
     const table = file as unknown as PriceTable;
-    const implausible = Object.entries(table.countries)
-      .map(([country, entry]) => implausibleFigure(country, entry))
-      .find((why) => why !== undefined);
-    if (implausible) throw damaged(implausible);
+    for (const [country, entry] of Object.entries(table.countries)) {
+      const bad = implausibleFacts(country, entry);
+      if (bad) throw damaged(implausibleFigure(country, entry)!, { kind: 'implausible', ...bad });
+    }
     return table;
   }
 }

@@ -39,7 +39,15 @@ export interface PriceTable {
 export const PRICE_FIELDS = ['price', 'feedIn', 'costPerKWp'] as const;
 
 /** A country's figure of the table: a money field's, or the grid's CO₂. */
-type PriceField = (typeof PRICE_FIELDS)[number] | 'co2';
+export type PriceField = (typeof PRICE_FIELDS)[number] | 'co2';
+
+/** A figure of a country's entry beyond what is plausible: the field, the figure and its currency. */
+export interface ImplausibleFigure {
+  country: string;
+  field: PriceField;
+  value: number;
+  currency: string;
+}
 
 /**
  * Rough euros per unit of each currency the table uses, only to tell a figure from a slip of its
@@ -101,14 +109,21 @@ const FIGURE_NAMES: Record<PriceField, [name: string, unit: (currency: string) =
   co2: ['CO\u2082 intensity', () => 'g/kWh'],
 };
 
-/** The first figure of a country's entry, or of a newer one beside it, beyond what is plausible, as a message names it. */
-export function implausibleFigure(country: string, entry: CountryPrices): string | undefined {
+/** The first figure of a country's entry, or of a newer one beside it, beyond what is plausible. */
+export function implausibleFacts(country: string, entry: CountryPrices): ImplausibleFigure | undefined {
   for (const field of [...PRICE_FIELDS, 'co2'] as const) {
     const figure = entry[field];
     const figures = figure ? [{ value: figure.value, currency: entry.currency }, ...(figure.newer ? [figure.newer] : [])] : [];
     const bad = figures.find(({ value, currency }) => !isPlausible(field, value, currency));
-    const [name, unit] = FIGURE_NAMES[field];
-    if (bad) return `${country}'s ${name}, ${bad.value} ${unit(bad.currency)}, is not a plausible figure`;
+    if (bad) return { country, field, ...bad };
   }
   return undefined;
+}
+
+/** The first figure of a country's entry beyond what is plausible, as the data's tools name it. */
+export function implausibleFigure(country: string, entry: CountryPrices): string | undefined {
+  const bad = implausibleFacts(country, entry);
+  if (!bad) return undefined;
+  const [name, unit] = FIGURE_NAMES[bad.field];
+  return `${country}'s ${name}, ${bad.value} ${unit(bad.currency)}, is not a plausible figure`;
 }

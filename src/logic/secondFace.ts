@@ -1,8 +1,6 @@
 // A system split over two roof faces: the energy of each face, and how the split compares with
 // all of the power on the main face.
-import { Number as NumberFormat, ratio } from './Number';
-
-const number = new NumberFormat();
+import { ratio } from './Number';
 
 /** A face's part of the system: its power [kWp] and the specific yield of its orientation [kWh/kWp per year]. */
 export interface FacePart {
@@ -26,17 +24,4 @@ export function percentAgainst(split: number, allOnMain: number): number | undef
   if (change === undefined) return undefined;
   const whole = Math.round(Math.abs(change * 100));
   return change < 0 && whole > 0 ? -whole : whole;
-}
-
-/**
- * How the split compares with all of the power on the main face, the result box's figure, in words:
- * "That is 19 % less than the 6,411 kWh with all of the power on S".
- */
-export function comparisonText(split: number, allOnMain: number, mainName: string): string {
-  const percent = percentAgainst(split, allOnMain);
-  const allOn = `the ${number.enOut(allOnMain)} kWh with all of the power on ${mainName}`;
-  if (percent === undefined) return `No comparison: all of the power on ${mainName} would give no energy`;
-  if (split === allOnMain) return `That is the same as ${allOn}`;
-  if (percent === 0) return `That is about as much as ${allOn}`;
-  return `That is ${Math.abs(percent)} % ${percent < 0 ? 'less' : 'more'} than ${allOn}`;
 }

@@ -24,21 +24,6 @@ export interface SummaryFigures {
   specificYield: string;
 }
 
-/** The second face's split line and its comparison, as two sentences. */
-export function splitSentence(split: { line: string; comparison: string }): string {
-  return `${split.line}. ${split.comparison}.`;
-}
-
-/** The months as the chart shows them, `[part][month]` [kWh], with the parts' names (roof faces, or used at home and fed in) when there are several, and whether they are with the horizon. */
-export function monthsSentence(
-  { parts, partNames, withHorizon }: { parts: readonly (readonly number[])[]; partNames: readonly string[]; withHorizon?: boolean },
-  format: (kWh: number) => string,
-): string {
-  const perMonth = parts[0]!.map((_, m) => parts.map((part) => format(part[m]!)).join(' + '));
-  const named = partNames.length > 1 ? ` (${partNames.join(' + ')})` : '';
-  return `Per month in kWh${named}${withHorizon ? ' with the horizon' : ''}, January to December: ${perMonth.join(', ')}.`;
-}
-
 /** The main sentence, then each feature's sentences in order, in the language of `texts`. */
 export function summaryText(figures: SummaryFigures, sentences: readonly string[], texts: SummaryTexts = enStart.share): string {
   return [fill(texts.summary, { ...figures }), ...sentences, texts.signature].join(' ');

@@ -1,6 +1,7 @@
 // The card "What it saves": the household's use and battery, the three money fields in the
 // country's currency with their sources, and the lines of what the system saves. Built when its
 // switch is first turned on.
+import type { LaterMessages } from '../messages/types';
 import { names, type Component } from './render';
 import { sliderBlock } from './sliderBlock';
 
@@ -105,52 +106,61 @@ function moneyField(label: string, ids: MoneyFieldIds, action: string): Componen
 
 const line = (id: string, className = 'savings-line'): Component => ({ tag: 'p', id, className });
 
-export const SavingsCard: Component[] = [
-  { tag: 'h2', className: 'savings-title', text: 'What it saves' },
-  ...sliderBlock({
-    name: 'Household use in kWh per year',
-    captionId: SAVINGS_IDS.householdLabel,
-    caption: '4,000',
-    ticks: ['500', '10,000', '20,000'],
-    scaleClass: 'scale-even',
-    sliderId: SAVINGS_IDS.householdSlider,
-    action: SAVINGS_ACTIONS.updateHousehold,
-    min: 500,
-    max: 20_000,
-    step: 100,
-    pageStep: 1000,
-    value: 4000,
-  }),
-  ...sliderBlock({
-    name: 'Battery in kWh',
-    captionId: SAVINGS_IDS.batteryLabel,
-    caption: '0.0',
-    ticks: ['0', '10', '20'],
-    scaleClass: 'scale-even',
-    sliderId: SAVINGS_IDS.batterySlider,
-    action: SAVINGS_ACTIONS.updateBattery,
-    min: 0,
-    max: 20,
-    step: 0.5,
-    pageStep: 2,
-    value: 0,
-  }),
-  moneyField('Electricity price per kWh', MONEY_FIELDS.price, SAVINGS_ACTIONS.typePrice),
-  moneyField('Feed-in per kWh', MONEY_FIELDS.feedIn, SAVINGS_ACTIONS.typeFeedIn),
-  moneyField('System cost', MONEY_FIELDS.cost, SAVINGS_ACTIONS.typeCost),
-  // Says when the price table could not be read: the energy lines stay.
-  { tag: 'p', id: SAVINGS_IDS.pricesMessage, className: 'screen-message', attrs: { role: 'alert' } },
-  {
-    tag: 'div',
-    className: 'savings-results',
-    children: [
-      line(SAVINGS_IDS.energyLine),
-      line(SAVINGS_IDS.ownUseLine),
-      line(SAVINGS_IDS.coverageLine),
-      line(SAVINGS_IDS.fedInLine),
-      line(SAVINGS_IDS.savingsLine),
-      line(SAVINGS_IDS.paybackLine),
-      line(SAVINGS_IDS.co2Line, 'savings-line savings-co2'),
-    ],
-  },
-];
+/** The card's own figures, written as the locale writes them: the sliders' captions at their start and their ticks. */
+export interface SavingsCardFigures {
+  household: string;
+  householdTicks: [string, string, string];
+  battery: string;
+}
+
+export function savingsCard(m: LaterMessages['cards']['savings'], figures: SavingsCardFigures): Component[] {
+  return [
+    { tag: 'h2', className: 'savings-title', text: m.title },
+    ...sliderBlock({
+      name: m.household,
+      captionId: SAVINGS_IDS.householdLabel,
+      caption: figures.household,
+      ticks: figures.householdTicks,
+      scaleClass: 'scale-even',
+      sliderId: SAVINGS_IDS.householdSlider,
+      action: SAVINGS_ACTIONS.updateHousehold,
+      min: 500,
+      max: 20_000,
+      step: 100,
+      pageStep: 1000,
+      value: 4000,
+    }),
+    ...sliderBlock({
+      name: m.battery,
+      captionId: SAVINGS_IDS.batteryLabel,
+      caption: figures.battery,
+      ticks: ['0', '10', '20'],
+      scaleClass: 'scale-even',
+      sliderId: SAVINGS_IDS.batterySlider,
+      action: SAVINGS_ACTIONS.updateBattery,
+      min: 0,
+      max: 20,
+      step: 0.5,
+      pageStep: 2,
+      value: 0,
+    }),
+    moneyField(m.price, MONEY_FIELDS.price, SAVINGS_ACTIONS.typePrice),
+    moneyField(m.feedIn, MONEY_FIELDS.feedIn, SAVINGS_ACTIONS.typeFeedIn),
+    moneyField(m.cost, MONEY_FIELDS.cost, SAVINGS_ACTIONS.typeCost),
+    // Says when the price table could not be read: the energy lines stay.
+    { tag: 'p', id: SAVINGS_IDS.pricesMessage, className: 'screen-message', attrs: { role: 'alert' } },
+    {
+      tag: 'div',
+      className: 'savings-results',
+      children: [
+        line(SAVINGS_IDS.energyLine),
+        line(SAVINGS_IDS.ownUseLine),
+        line(SAVINGS_IDS.coverageLine),
+        line(SAVINGS_IDS.fedInLine),
+        line(SAVINGS_IDS.savingsLine),
+        line(SAVINGS_IDS.paybackLine),
+        line(SAVINGS_IDS.co2Line, 'savings-line savings-co2'),
+      ],
+    },
+  ];
+}

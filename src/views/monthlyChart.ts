@@ -4,7 +4,6 @@
 import { hiddenTable, setText } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WIDTH = 340;
 const HEIGHT = 130;
 const BASELINE = 112;
@@ -22,6 +21,10 @@ export interface MonthlyChart {
   format: (kWh: number) => string;
   /** Each month's total as its bar is labelled, short enough for the bar's width. */
   labels: readonly string[];
+  /** The twelve months' names, in full for the table and as the letter over each bar. */
+  months: { names: readonly string[]; initials: readonly string[] };
+  /** The table's caption and its first column's head. */
+  texts: { table: string; month: string };
 }
 
 interface Drawn {
@@ -52,7 +55,7 @@ function barLabel(className: string, left: number): HTMLElement {
   return element;
 }
 
-function build(container: HTMLElement, parts: number): Drawn {
+function build(container: HTMLElement, parts: number, { months, texts }: Pick<MonthlyChart, 'months' | 'texts'>): Drawn {
   // The bars stretch with the chart's width; their labels are the page's own text over them, so
   // they keep its size at any width. The plot is HEIGHT px high, one px per unit of the drawing.
   const plot = document.createElement('div');
@@ -65,16 +68,16 @@ function build(container: HTMLElement, parts: number): Drawn {
   const bars = Array.from({ length: parts }, () => svg('path', { d: '', class: 'monthly-face' }));
   picture.append(...bars);
   plot.append(picture);
-  const values = MONTHS.map((month, i) => {
+  const values = months.initials.map((letter, i) => {
     const centre = (100 * (SLOT * i + SLOT / 2)) / WIDTH;
     const value = barLabel('monthly-value', centre);
     const initial = barLabel('monthly-initial', centre);
-    initial.textContent = month[0]!;
+    initial.textContent = letter;
     plot.append(value, initial);
     return value;
   });
 
-  const { wrapper: hidden, table } = hiddenTable('Monthly energy in kWh');
+  const { wrapper: hidden, table } = hiddenTable(texts.table);
   const heads: HTMLTableCellElement[] = [];
   if (parts > 1) {
     const head = table.createTHead().insertRow();
@@ -85,10 +88,10 @@ function build(container: HTMLElement, parts: number): Drawn {
       head.append(th);
       heads.push(th);
     }
-    heads[0]!.textContent = 'Month';
+    heads[0]!.textContent = texts.month;
   }
   const body = table.createTBody();
-  const cells = MONTHS.map((month) => {
+  const cells = months.names.map((month) => {
     const row = body.insertRow();
     const name = document.createElement('th');
     name.scope = 'row';
@@ -104,15 +107,16 @@ function build(container: HTMLElement, parts: number): Drawn {
 }
 
 /** Draws the monthly energies, updating the bars in place while the number of parts stays the same. */
-export function drawMonthlyChart(container: HTMLElement, { parts, heads, title, format, labels }: MonthlyChart): void {
+export function drawMonthlyChart(container: HTMLElement, shown: MonthlyChart): void {
+  const { parts, heads, title, format, labels } = shown;
   let chart = charts.get(container);
   // Someone may have written a message in its place since it was drawn.
   if (!chart || chart.parts !== parts.length || !container.contains(chart.title))
-    charts.set(container, (chart = build(container, parts.length)));
+    charts.set(container, (chart = build(container, parts.length, shown)));
   setText(chart.title, title);
   // The first head is "Month": the parts' names and their total follow it.
   chart.heads.slice(1).forEach((head, i) => setText(head, heads[i] ?? ''));
-  const totals = MONTHS.map((_, m) => parts.reduce((s, part) => s + part[m]!, 0));
+  const totals = shown.months.names.map((_, m) => parts.reduce((s, part) => s + part[m]!, 0));
   const scale = (BASELINE - TOP) / Math.max(1, ...totals);
   const tops = totals.map(() => BASELINE);
   const paths = parts.map((part) =>

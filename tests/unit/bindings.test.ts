@@ -26,8 +26,9 @@ import { HorizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
 import enPicker from '../../src/messages/en/later/picker';
 import { countryPicker } from '../../src/views/LocationPicker';
-import { SavingsCard } from '../../src/views/SavingsCard';
-import { SecondFaceCard } from '../../src/views/SecondFaceCard';
+import { savingsCard } from '../../src/views/SavingsCard';
+import { secondFaceCard } from '../../src/views/SecondFaceCard';
+import enCards from '../../src/messages/en/later/cards';
 import { Viewport } from '../../src/views/Viewport';
 
 /** The components that report what the user does; a picture's action only names what it shows. */
@@ -41,6 +42,8 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
+  const SecondFaceCard = secondFaceCard(enCards.secondFace, { north: 'N', inclination: '30°' });
+  const SavingsCard = savingsCard(enCards.savings, { household: '4,000', householdTicks: ['500', '10,000', '20,000'], battery: '0.0' });
   const screens = [
     Viewport,
     ...SecondFaceCard,

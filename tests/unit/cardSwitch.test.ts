@@ -2,8 +2,12 @@
 // A card's switch whose code loads on first use: whatever the order of the taps and of the load's
 // answer, the switch as it stands at the end decides whether the card is open, and what follows the
 // card follows it once per change.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cardSwitch } from '../../src/controllers/cards/cardSwitch';
+import { later } from '../../src/messages/active';
+
+// The cards' texts are in, as each card's load makes sure before its switch says anything.
+beforeAll(() => later());
 
 type Step = 'on' | 'off' | 'arrives' | 'fails';
 

@@ -15,6 +15,11 @@ describe('barFigures', () => {
     expect(barFigures(kWh)).toEqual({ unit, labels });
   });
 
+  it("writes MWh with the locale's decimal mark, whole kWh as they are", () => {
+    expect(barFigures([974, 1119, 13_480], ',')).toEqual({ unit: 'MWh', labels: ['0,97', '1,12', '13,5'] });
+    expect(barFigures([417, 999], ',')).toEqual({ unit: 'kWh', labels: ['417', '999'] });
+  });
+
   it('never gives more than four characters', () => {
     fc.assert(
       fc.property(fc.array(fc.integer({ min: 0, max: 999_999 }), { minLength: 12, maxLength: 12 }), (kWh) =>

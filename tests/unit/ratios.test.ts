@@ -1,9 +1,13 @@
 // Every share and comparison the screen shows is a ratio: a ratio of nothing is no figure, and says so.
 import { describe, expect, it } from 'vitest';
-import { bestRoofText } from '../../src/logic/bestRoof';
+import { bestRoofText, comparisonText } from '../../src/controllers/cards/cardTexts';
 import { stackedMonths } from '../../src/logic/monthly';
 import { ratio } from '../../src/logic/Number';
-import { comparisonText, percentAgainst } from '../../src/logic/secondFace';
+import { percentAgainst } from '../../src/logic/secondFace';
+import { compassOf } from '../../src/messages/compass';
+import { cardWordsIn } from './support/cardWords';
+
+const english = cardWordsIn('en');
 
 const flat = (value: number) => Array.from({ length: 9 }, () => Array.from({ length: 8 }, () => value));
 
@@ -35,7 +39,7 @@ describe('a split against all on the main face', () => {
     [NaN, 6411, undefined, 'No comparison: all of the power on S would give no energy'],
   ])('%d kWh against %d kWh: %j, "%s"', (split, allOnMain, percent, line) => {
     expect(percentAgainst(split, allOnMain)).toBe(percent);
-    expect(comparisonText(split, allOnMain, 'S')).toBe(line);
+    expect(comparisonText(split, allOnMain, 'S', english)).toBe(line);
   });
 });
 
@@ -45,7 +49,7 @@ describe('the best-roof line', () => {
     [flat(900), NaN, 'Best here: S, 10°'],
     [flat(0), 0, 'Best here: S, 10°'],
   ])('for a yield of %#: "%s"', (matrix, specificYield, line) => {
-    expect(bestRoofText(matrix, specificYield)).toBe(line);
+    expect(bestRoofText(matrix, specificYield, english, compassOf('en'))).toBe(line);
   });
 });
 

@@ -6,12 +6,31 @@ import {
   avoidedTonnes,
   readField,
   savingsFigures,
-  savingsLines,
-  savingsSentence,
+  type FieldContext,
+  type MoneyField,
   type MoneyInput,
-  type Reading,
   type SavingsInput,
 } from '../../src/logic/savings';
+import * as Texts from '../../src/controllers/cards/savingsTexts';
+import { cardWordsIn } from './support/cardWords';
+
+const english = cardWordsIn('en');
+const savingsLines = (input: SavingsInput) => Texts.savingsLines(input, english);
+const savingsSentence = (lines: Texts.SavingsLines, household: number, battery: number) =>
+  Texts.savingsSentence(lines, household, battery, english);
+
+/** A field's reading as the card shows it: its value, or the line beside it. */
+type Shown = { state: 'empty' } | { state: 'value'; value: number } | { state: 'bad'; message: string };
+
+function shown(text: string, field: MoneyField, context: FieldContext): Shown {
+  const reading = readField(text, field, context);
+  if (reading.state === 'empty') return reading;
+  const message = Texts.readingText(reading, field, context.currency, english);
+  return reading.state === 'bad' ? { state: 'bad', message } : { state: 'value', value: reading.value, ...(message ? { message } : {}) };
+}
+
+/** A reading that is bad for a reason the lines need not name. */
+const badly = { state: 'bad', problem: { kind: 'negative' } } as const;
 
 describe('typed amounts', () => {
   it.each<[string, Amount]>([
@@ -84,7 +103,7 @@ describe('typed amounts', () => {
 });
 
 describe('a field against its default', () => {
-  it.each<[string, 'price' | 'cost', number | undefined, Reading]>([
+  it.each<[string, 'price' | 'cost', number | undefined, Shown]>([
     ['12.000', 'cost', undefined, { state: 'value', value: 12_000 }],
     ['12.460', 'cost', 12_460, { state: 'value', value: 12_460 }],
     ['12,46', 'cost', 12_460, { state: 'bad', message: 'Less than a twentieth of the usual €12,460 here: check the number.' }],
@@ -109,7 +128,13 @@ describe('a field against its default', () => {
     ['0,36', 'price', 0.3618, { state: 'value', value: 0.36 }],
     ['7.236', 'price', 0.3618, { state: 'value', value: 7.236 }],
     ['7.24', 'price', 0.3618, { state: 'bad', message: 'More than 20 times the usual 0.3618 EUR here: check the number.' }],
-    ['1,500', 'price', 0.3618, { state: 'bad', message: 'More than 20 times the usual 0.3618 EUR here: check the number.' }],
+    // Read as English writes it, fifteen hundred; where a comma marks decimals it would be 1.5, a sound price: the line says how it was read.
+    [
+      '1,500',
+      'price',
+      0.3618,
+      { state: 'bad', message: 'More than 20 times the usual 0.3618 EUR here: check the number. Read as 1,500 EUR.' },
+    ],
     ['-1', 'price', 0.3618, { state: 'bad', message: 'Cannot be negative.' }],
     ['abc', 'price', undefined, { state: 'bad', message: 'Enter a number, such as 0.32 or 0,32.' }],
     ['1e9', 'cost', undefined, { state: 'bad', message: 'Enter a number, such as 12,000.' }],
@@ -118,12 +143,12 @@ describe('a field against its default', () => {
     ['5,000,000', 'cost', undefined, { state: 'value', value: 5_000_000 }],
     ['', 'cost', 12_460, { state: 'empty' }],
   ])('%j as a %s with default %j', (typed, field, usual, reading) => {
-    expect(readField(typed, field, { usual, currency: 'EUR', power: 7 })).toEqual(reading);
+    expect(shown(typed, field, { usual, currency: 'EUR', power: 7 })).toEqual(reading);
   });
 });
 
 describe('a cost in the currency of its country', () => {
-  it.each<[string, string, Reading]>([
+  it.each<[string, string, Shown]>([
     ["CHF 1'200", 'CHF', { state: 'bad', message: 'Less than CHF\u00a0190 per kWp (CHF\u00a01,330 for 7.00 kWp): check the number.' }],
     ["CHF 15'000", 'CHF', { state: 'value', value: 15_000 }],
     ['£12,000', 'GBP', { state: 'value', value: 12_000 }],
@@ -134,7 +159,7 @@ describe('a cost in the currency of its country', () => {
     ['1.200', 'HUF', { state: 'bad', message: 'Less than HUF\u00a080,000 per kWp (HUF\u00a0560,000 for 7.00 kWp): check the number.' }],
     ['€12,000', 'HUF', { state: 'bad', message: 'Enter a number, such as 12,000.' }],
   ])('%j in %s', (typed, currency, reading) => {
-    expect(readField(typed, 'cost', { usual: undefined, currency, power: 7 })).toEqual(reading);
+    expect(shown(typed, 'cost', { usual: undefined, currency, power: 7 })).toEqual(reading);
   });
 });
 
@@ -180,15 +205,10 @@ describe('savings and payback', () => {
       [],
       'Enter the electricity price to see what it saves.',
     ],
-    ['a bad price hides them', { price: { state: 'bad', message: 'Cannot be negative.' } }, [], undefined],
-    ['a bad feed-in hides them', { feedIn: { state: 'bad', message: 'Cannot be negative.' } }, [], undefined],
+    ['a bad price hides them', { price: badly }, [], undefined],
+    ['a bad feed-in hides them', { feedIn: badly }, [], undefined],
     ['no cost, no payback', { cost: { state: 'empty' } }, ['Saves about €192 per year'], undefined],
-    [
-      'a bad cost hides only the payback',
-      { cost: { state: 'bad', message: 'Cannot be negative.' } },
-      ['Saves about €192 per year'],
-      undefined,
-    ],
+    ['a bad cost hides only the payback', { cost: badly }, ['Saves about €192 per year'], undefined],
     [
       'nothing saved never pays back',
       { price: { state: 'value', value: 0 }, feedIn: { state: 'value', value: 0 } },

@@ -2,14 +2,23 @@
 // summary) asks `shown()`, which is set only once the card is open: a load that settles acts on the
 // switch as it stands then, not as it stood when the load began, so the switch, the card and what
 // follows it agree whatever the timing of the taps.
+import { fill } from '../../logic/messageFormat';
+import { later, laterNow } from '../../messages/active';
+import type { LaterMessages } from '../../messages/types';
 import { SLOW_READ_MS } from '../../platform/resources';
 import { byId, setText } from '../kit/screen';
+import type { CardMessages } from './cardWords';
+
+type CardSwitchMessage = keyof CardMessages['cardSwitch'];
+
+/** What a switch says when its own texts could not be loaded either: the one case no catalogue can word. */
+const WITHOUT_TEXTS = 'This card could not be loaded. Restart the app to try again.';
 
 export interface CardSwitchOptions<Card> {
   /** The id of the card's place on the screen. */
   host: string;
-  /** The card's name in messages, e.g. "What it saves". */
-  name: string;
+  /** The card's name in messages, e.g. "What it saves", from the cards' texts. */
+  name: string | ((m: CardMessages) => string);
   /**
    * The card's code, and whatever it needs before it can open: asked at each turning on, so a failure
    * is tried again; `afresh` after a load that took longer than it should, whose files are read anew.
@@ -36,10 +45,25 @@ export function cardSwitch<Card>({ host, name, load, open, changed }: CardSwitch
   let wanted = false;
   let showing = false;
 
-  const says = (message: string) => {
+  const show = (text: string) => {
     const place = byId(host);
     place.hidden = false;
-    setText(place, message);
+    setText(place, text);
+  };
+  const worded = (message: CardSwitchMessage, { cards }: LaterMessages) =>
+    fill(cards.cardSwitch[message], { name: typeof name === 'string' ? name : name(cards) });
+  /** Says a message now where the texts are in, else once they are, if `still` holds then. */
+  const says = (message: CardSwitchMessage, still: () => boolean = () => true): void => {
+    let texts: LaterMessages | undefined;
+    try {
+      texts = laterNow();
+    } catch {
+      void later().then(
+        (arrived) => still() && show(worded(message, arrived)),
+        () => still() && show(WITHOUT_TEXTS),
+      );
+    }
+    if (texts) show(worded(message, texts));
   };
 
   /** Set once a load has taken longer than it should: the next turning on loads afresh beside it. */
@@ -53,10 +77,8 @@ export function cardSwitch<Card>({ host, name, load, open, changed }: CardSwitch
     const slow = setTimeout(() => {
       stalled = true;
       loading = undefined;
-      if (wanted && !showing)
-        says(
-          `${name}: the data are still being read. This is taking longer than usual: check the connection, or turn the switch off and on to try again.`,
-        );
+      const waiting = () => wanted && !showing && stalled;
+      if (waiting()) says('stillReading', waiting);
     }, SLOW_READ_MS);
     const current: Promise<Card> = load(afresh).finally(() => {
       clearTimeout(slow);
@@ -81,7 +103,8 @@ export function cardSwitch<Card>({ host, name, load, open, changed }: CardSwitch
         try {
           card = await loadOnce();
         } catch {
-          if (wanted && !showing) says(`${name} could not be loaded. Turn the switch off and on to try again.`);
+          const failed = () => wanted && !showing;
+          if (failed()) says('notLoaded', failed);
           return;
         }
       } else {
@@ -90,6 +113,6 @@ export function cardSwitch<Card>({ host, name, load, open, changed }: CardSwitch
       }
       settle();
     },
-    unavailable: () => says(`${name} could not be loaded. Restart the app to try again.`),
+    unavailable: () => says('unavailable'),
   };
 }

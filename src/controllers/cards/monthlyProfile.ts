@@ -1,15 +1,18 @@
 // The monthly profile under the result box: what it shows, drawn once its model has arrived with
 // the site data, and only when what it shows has changed. Its bars stack the roof faces, or the
 // parts a feature splits the months into while it shows them.
+import { fill } from '../../logic/messageFormat';
 import { barFigures } from '../../logic/monthly';
-import { Number as NumberFormat } from '../../logic/Number';
-import { monthsSentence } from '../../logic/summary';
 import type { SystemEstimate } from '../../logic/types';
+import type { OrientationName } from '../../logic/roofGrid';
+import { compass, later } from '../../messages/active';
 import { drawMonthlyChart } from '../../views/monthlyChart';
 import { ORT_IDS } from '../../views/Standort';
 import { afterNextPaint } from '../../platform/idle';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
+import { monthsSentence } from './cardTexts';
+import { cardWords, withWords, type CardWords } from './cardWords';
 
 /** A place, its roof faces, and the annual energy [kWh] the months add up to. */
 export interface ProfileRequest {
@@ -20,9 +23,6 @@ export interface ProfileRequest {
   total: number;
   withHorizon?: boolean;
 }
-
-const number = new NumberFormat();
-const format = (kWh: number) => number.enOut(kWh);
 
 /** The months as last drawn: each part's energy [kWh], `[part][month]`, with the parts' names where there are several. */
 export interface ShownMonths {
@@ -67,9 +67,10 @@ export function stackMonthsBy(current: () => MonthStacking | undefined): void {
 /** Loads the model once the site data are in, and draws what is waiting for it. */
 export async function launchProfile(): Promise<void> {
   try {
-    state.model = await import('./monthlyModel');
+    // Its texts arrive beside its model: it draws nothing before both are in.
+    [state.model] = await Promise.all([import('./monthlyModel'), later()]);
   } catch {
-    showProfileUnavailable('Its part of the app could not be loaded.');
+    withWords(({ m }) => showProfileUnavailable(m.monthly.notLoaded));
     return;
   }
   drawWanted();
@@ -90,17 +91,26 @@ function keyOf(request: ProfileRequest | undefined, stack: MonthStacking | undef
 }
 
 /** Each face's months as their own parts, named where there are two. */
-function faceParts(byFace: number[][], faces: ProfileRequest['faces']): MonthParts {
-  const names = faces.map((face) => face.name);
+function faceParts(byFace: number[][], faces: ProfileRequest['faces'], { m }: CardWords): MonthParts {
+  // The faces carry the app's own point names: shown in the language's letters.
+  const names = faces.map((face) => compass().name(face.name as OrientationName));
+  const texts = m.monthly;
   return {
     parts: byFace,
     partNames: faces.length > 1 ? names : [],
-    heads: faces.length > 1 ? [...names.map((name) => `${name} face`), 'Both faces'] : [],
+    heads: faces.length > 1 ? [...names.map((name) => fill(texts.faceHead, { name })), texts.bothFaces] : [],
     title: (unit) =>
-      faces.length > 1
-        ? `Energy per month (${unit}) of both roof faces, stacked: ${names[0]} (red) below, ${names[1]} (grey) above`
-        : `Energy per month (${unit})`,
+      faces.length > 1 ? fill(texts.titleFaces, { unit, first: names[0]!, second: names[1]! }) : fill(texts.title, { unit }),
   };
+}
+
+/** The months' names as the locale writes them, in full and as the narrowest label over a bar. */
+function monthNames(locale: string): { names: string[]; initials: string[] } {
+  const named = (month: 'long' | 'narrow') => {
+    const format = new Intl.DateTimeFormat(locale, { month, timeZone: 'UTC' });
+    return Array.from({ length: 12 }, (_, m) => format.format(new Date(Date.UTC(2000, m, 1))));
+  };
+  return { names: named('long'), initials: named('narrow') };
 }
 
 /**
@@ -124,7 +134,7 @@ export function followSystem(system: SystemEstimate | undefined): void {
 /** The months shown, for the shared summary: what is waiting is drawn now, not a frame later, so the summary names what the screen will show. */
 export function monthsSummary(): string | undefined {
   if (state.drawing) drawWanted();
-  return state.shown && monthsSentence(state.shown, format);
+  return state.shown && monthsSentence(state.shown, cardWords());
 }
 
 function drawWanted(): void {
@@ -136,27 +146,33 @@ function drawWanted(): void {
   if (key === state.drawnFor) return;
   state.drawnFor = key;
   const system = request && model.systemMonths(request);
+  const words = cardWords();
+  const texts = words.m.monthly;
   if (!request || !system) {
     state.shown = undefined;
-    showProfileUnavailable(request && 'There are no sound climate data for this place.');
+    showProfileUnavailable(request && texts.noClimate);
     return;
   }
   const { byFace, months } = system;
-  const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces);
+  const { parts, partNames, heads, title } = stack ? stack.split(months, byFace.length) : faceParts(byFace, request.faces, words);
   const { withHorizon } = request;
   state.shown = { parts, partNames, withHorizon };
-  const { unit, labels } = barFigures(months);
+  const { unit, labels } = barFigures(months, words.f.decimalMark);
   drawMonthlyChart(byId(ORT_IDS.monthlyChart), {
     parts,
     heads,
-    title: withHorizon ? `${title(unit)}, with the horizon` : title(unit),
-    format,
+    title: withHorizon ? fill(texts.withHorizon, { title: title(unit) }) : title(unit),
+    format: words.f.integer,
     labels,
+    months: monthNames(words.f.locale),
+    texts: { table: texts.table, month: texts.month },
   });
 }
 
 /** A short line where the monthly chart would be, never an empty gap; `reason` says why when the screen does not. */
 export function showProfileUnavailable(reason?: string): void {
   state.shown = undefined;
-  setText(byId(ORT_IDS.monthlyChart), reason ? `Monthly profile unavailable. ${reason}` : 'Monthly profile unavailable.');
+  withWords(({ m }) =>
+    setText(byId(ORT_IDS.monthlyChart), reason ? fill(m.monthly.unavailableBecause, { reason }) : m.monthly.unavailable),
+  );
 }

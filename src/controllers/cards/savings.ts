@@ -2,25 +2,16 @@
 // household, the battery and the three money fields (written to the screen, never read back from
 // it), its handlers, and what it shows for each figure of the whole system.
 import { DataError } from '../../logic/DataError';
-import { Number as NumberFormat } from '../../logic/Number';
-import { formatMoney } from '../../logic/money';
+import { fill } from '../../logic/messageFormat';
 import { monthsUse } from '../../logic/ownUseMonths';
-import { PriceParser } from '../../logic/priceTable';
+import { PRICES_PATH } from '../../logic/paths';
+import { PriceParser, PriceTableError } from '../../logic/priceTable';
 import type { CountryPrices, PriceDefault, PriceTable } from '../../logic/prices';
-import {
-  readField,
-  savingsLines,
-  savingsSentence,
-  type MoneyField,
-  type MoneyInput,
-  type Reading,
-  type SavingsLines,
-  written,
-} from '../../logic/savings';
+import { readField, type MoneyField, type MoneyInput, type Reading } from '../../logic/savings';
 import type { SystemEstimate } from '../../logic/types';
 import { readResource } from '../../platform/resources';
 import { render } from '../../views/render';
-import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, SavingsCard } from '../../views/SavingsCard';
+import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, savingsCard } from '../../views/SavingsCard';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
 import { setCaption, speaks } from '../kit/captions';
@@ -29,8 +20,10 @@ import type { MonthParts, MonthStacking } from './monthlyProfile';
 import { byId, setText } from '../kit/screen';
 import { siteReadingOver, sitesRead, sitesReading } from '../calculator/siteStore';
 import { placeSlider, position, type Range } from '../kit/sliders';
+import { cardWords, type CardWords } from './cardWords';
+import { periodText } from './periodTexts';
+import { damageText, readingText, savingsLines, savingsSentence, written, type SavingsLines } from './savingsTexts';
 
-const number = new NumberFormat();
 const FIELDS: readonly MoneyField[] = ['price', 'feedIn', 'cost'];
 /** [kWh/yr] and [kWh]: where the sliders start at each opening. */
 const START = { household: 4000, battery: 0 };
@@ -77,23 +70,26 @@ export function hasPrices(): boolean {
   return table !== undefined;
 }
 
+/**
+ * Why the table could not be read: a damaged one in the card's words; one that could not be read at
+ * all as the data reader says it, as it says so for every data file.
+ */
+function tableMessage(error: DataError, words: CardWords): string {
+  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : error.message;
+}
+
 function readTable(): void {
   try {
     table = new PriceParser(readResource).parse_prices();
     tableProblem = undefined;
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    tableProblem = `${error.message} Only the energy lines can be shown.`;
+    const words = cardWords();
+    tableProblem = fill(words.m.savings.tableProblem, { problem: tableMessage(error, words) });
   }
 }
 
 // ---- the fields' defaults
-
-const WHAT_TO_ENTER: Record<MoneyField, string> = {
-  price: 'enter your price per kWh',
-  feedIn: 'enter what you are paid per kWh, or leave it empty for 0',
-  cost: 'enter what the whole system costs',
-};
 
 function defaultOf(field: MoneyField): PriceDefault | undefined {
   const prices = model.prices;
@@ -110,12 +106,17 @@ function usual(field: MoneyField): number | undefined {
 function defaultText(field: MoneyField): string {
   const value = usual(field);
   if (value === undefined) return '';
-  return field === 'cost' ? number.enOut(value) : String(value);
+  // As the locale writes it, so that it reads back the same: "8,400" and "0.3618" in English, "8.400" and "0,3618" in German.
+  const { f } = cardWords();
+  return field === 'cost' ? f.integer(value) : f.upTo(value, 6);
 }
 
-/** A default's source and period, and the source's newer figure beside it. */
+/** A default's source and period, and the source's newer figure beside it: names and figures, no words. */
 function sourceOf({ source, period, newer }: PriceDefault): string {
-  return `${source}, ${period}${newer ? `; ${newer.period}: ${number.enOut(newer.value)} ${newer.currency}` : ''}`;
+  const words = cardWords();
+  const when = periodText(period, words);
+  if (!newer) return `${source}, ${when}`;
+  return `${source}, ${when}; ${periodText(newer.period, words)}: ${written('price', newer.value, newer.currency, words)}`;
 }
 
 /** The line under a field: the default's source and period, or what to enter where there is none. */
@@ -123,19 +124,20 @@ function sourceLine(field: MoneyField): string {
   const published = defaultOf(field);
   const { text, typed } = model.fields[field];
   const own = typed && text.trim() !== '' && text !== defaultText(field);
+  const words = cardWords();
+  const { savings } = words.m;
+  const country = model.country ?? '';
   if (!published)
-    return own
-      ? `Your own figure: there is no published one for ${model.country}.`
-      : `No published figure for ${model.country}: ${WHAT_TO_ENTER[field]}.`;
+    return own ? fill(savings.ownWithoutPublished, { country }) : fill(savings.noPublished, { country, what: savings.whatToEnter[field] });
   const currency = model.prices!.currency;
   const where = sourceOf(published);
-  const shown = written(field, usual(field)!, currency);
-  if (own) return `Your own figure; the published one is ${shown} (${where}).`;
-  if (typed && text.trim() === '') return `Left empty; the published figure is ${shown} (${where}).`;
+  const shown = written(field, usual(field)!, currency, words);
+  if (own) return fill(savings.own, { shown, where });
+  if (typed && text.trim() === '') return fill(savings.leftEmpty, { shown, where });
   if (field !== 'cost') return where;
   // A cost per kWp is the panels': a battery's price does not grow with them, and none is published here.
-  const battery = model.battery > 0 ? ". This covers the panels only: add the battery's price." : '';
-  return `${where}: ${formatMoney(published.value, currency)} per kWp × ${number.round(model.power, 2)} kWp${battery}`;
+  const template = model.battery > 0 ? savings.costSourceBattery : savings.costSource;
+  return fill(template, { where, perKWp: words.f.money(published.value, currency), power: words.f.power(model.power) });
 }
 
 function writeField(field: MoneyField, text: string): void {
@@ -154,8 +156,9 @@ function changeCountry(country: string): void {
   model.prices = table?.countries[country];
   const keep = before !== undefined && before.currency === model.prices?.currency;
   const setAside = !keep && before !== undefined && FIELDS.some((field) => model.fields[field].typed);
+  const { savings } = cardWords().m;
   model.currencyNote = setAside
-    ? `Prices here are in ${model.prices?.currency ?? 'another currency'}: what you typed in ${before.currency} was set aside, and the fields start from ${country}'s figures.`
+    ? fill(savings.currencySetAside, { currency: model.prices?.currency ?? savings.anotherCurrency, before: before.currency, country })
     : '';
   for (const field of FIELDS) {
     byId(MONEY_FIELDS[field].group).hidden = !model.prices;
@@ -167,15 +170,21 @@ function changeCountry(country: string): void {
 // ---- what the card shows
 
 function reading(field: MoneyField, currency: string): Reading {
-  return readField(model.fields[field].text, field, { usual: usual(field), currency, power: model.power });
+  return readField(model.fields[field].text, field, {
+    usual: usual(field),
+    currency,
+    power: model.power,
+    decimalMark: cardWords().f.decimalMark,
+  });
 }
 
 /** Each field's reading, and its message and source written beside it. */
 function readFields(prices: CountryPrices): MoneyInput {
   const readings = Object.fromEntries(FIELDS.map((field) => [field, reading(field, prices.currency)])) as Record<MoneyField, Reading>;
+  const words = cardWords();
   for (const field of FIELDS) {
     const read = readings[field];
-    setText(byId(MONEY_FIELDS[field].message), read.state === 'bad' ? read.message : '');
+    setText(byId(MONEY_FIELDS[field].message), readingText(read, field, prices.currency, words));
     byId(MONEY_FIELDS[field].field).setAttribute('aria-invalid', String(read.state === 'bad'));
     setText(byId(MONEY_FIELDS[field].source), sourceLine(field));
   }
@@ -210,23 +219,27 @@ export function follow(system: SystemEstimate | undefined): void {
     else if (powerChanged && !model.fields.cost.typed) writeField('cost', defaultText('cost'));
   }
   const { prices } = model;
-  const missing = system && !prices ? `The price table has no figures for ${system.main.country}.` : '';
+  const words = cardWords();
+  const missing = system && !prices ? fill(words.m.savings.noPrices, { country: system.main.country }) : '';
   setText(byId(SAVINGS_IDS.pricesMessage), tableProblem ?? (missing || model.currencyNote));
   const money = prices && readFields(prices);
   const months = system && monthsOf(system);
   shown =
     system &&
-    savingsLines({
-      energy: system.energy,
-      faces: system.faces.length,
-      withHorizon: system.withHorizon === true,
-      ...(months ? { months } : {}),
-      household: model.household,
-      battery: model.battery,
-      ...(money && prices ? { money, co2: prices.co2 } : {}),
-    });
+    savingsLines(
+      {
+        energy: system.energy,
+        faces: system.faces.length,
+        withHorizon: system.withHorizon === true,
+        ...(months ? { months } : {}),
+        household: model.household,
+        battery: model.battery,
+        ...(money && prices ? { money, co2: prices.co2 } : {}),
+      },
+      words,
+    );
   showLine(SAVINGS_IDS.energyLine, shown?.energy);
-  showLine(SAVINGS_IDS.ownUseLine, shown?.ownUse ?? 'No savings can be computed for this choice.');
+  showLine(SAVINGS_IDS.ownUseLine, shown?.ownUse ?? words.m.savings.noSavings);
   showLine(SAVINGS_IDS.coverageLine, shown?.coverage);
   showLine(SAVINGS_IDS.fedInLine, shown?.fedIn);
   showLine(SAVINGS_IDS.savingsLine, shown?.money[0] ?? shown?.moneyHint);
@@ -236,20 +249,28 @@ export function follow(system: SystemEstimate | undefined): void {
 
 /** The card's figures for the shared summary. */
 export function summary(): string | undefined {
-  return shown && savingsSentence(shown, model.household, model.battery);
+  return shown && savingsSentence(shown, model.household, model.battery, cardWords());
 }
 
 /** The months as used at home, fed into the grid and, with a battery, lost in it. */
 function monthParts(months: readonly number[], faces: number): MonthParts {
   const use = monthsUse(months, model.household, model.battery);
   const battery = model.battery > 0;
+  const { savings, monthly } = cardWords().m;
+  const { parts, heads } = savings;
+  const both = faces > 1;
+  const title = both
+    ? battery
+      ? savings.chartTitleFacesBattery
+      : savings.chartTitleFaces
+    : battery
+      ? savings.chartTitleBattery
+      : savings.chartTitle;
   return {
     parts: [use.ownUse, use.fedIn, ...(battery ? [use.batteryLoss] : [])],
-    partNames: ['used at home', 'fed into the grid', ...(battery ? ['lost in the battery'] : [])],
-    heads: ['Used at home', 'Fed into the grid', ...(battery ? ['Lost in the battery'] : []), faces > 1 ? 'Both faces' : 'Energy'],
-    title: (unit) =>
-      `Energy per month (${unit})${faces > 1 ? ' of both roof faces together' : ''}: used at home (red) below, fed into the grid (grey) above` +
-      (battery ? ', lost in the battery (black) on top' : ''),
+    partNames: [parts.ownUse, parts.fedIn, ...(battery ? [parts.batteryLoss] : [])],
+    heads: [heads.ownUse, heads.fedIn, ...(battery ? [heads.batteryLoss] : []), both ? monthly.bothFaces : heads.total],
+    title: (unit) => fill(title, { unit }),
   };
 }
 
@@ -265,13 +286,13 @@ let changed: () => void = () => undefined;
 
 function updateHousehold(field: Range): void {
   model.household = position(field);
-  setCaption(SAVINGS_IDS.householdLabel, number.enOut(model.household));
+  setCaption(SAVINGS_IDS.householdLabel, cardWords().f.integer(model.household));
   changed();
 }
 
 function updateBattery(field: Range): void {
   model.battery = position(field);
-  setCaption(SAVINGS_IDS.batteryLabel, number.round(model.battery, 1));
+  setCaption(SAVINGS_IDS.batteryLabel, cardWords().f.fixed(model.battery, 1));
   changed();
 }
 
@@ -293,9 +314,15 @@ export const SAVINGS_HANDLERS: Handlers = {
 };
 
 function buildCard(host: HTMLElement): void {
-  host.replaceChildren(...SavingsCard.map(render));
+  const { m, f } = cardWords();
+  const figures = {
+    household: f.integer(START.household),
+    householdTicks: [f.integer(500), f.integer(10_000), f.integer(20_000)] as [string, string, string],
+    battery: f.fixed(START.battery, 1),
+  };
+  host.replaceChildren(...savingsCard(m.savings, figures).map(render));
   bind(ORT_WIDGET, SAVINGS_HANDLERS);
-  speaks(SAVINGS_IDS.householdLabel, SAVINGS_IDS.householdSlider, (kWh) => `${kWh} kWh per year`);
+  speaks(SAVINGS_IDS.householdLabel, SAVINGS_IDS.householdSlider, (kWh) => fill(m.savings.householdSpoken, { value: kWh }));
   speaks(SAVINGS_IDS.batteryLabel, SAVINGS_IDS.batterySlider, (kWh) => `${kWh} kWh`);
 }
 
@@ -309,9 +336,10 @@ export function openCard(host: HTMLElement, onChange: () => void): void {
   if (!table) readTable();
   model = startModel();
   placeSlider(byId<Range>(SAVINGS_IDS.householdSlider), START.household);
-  setCaption(SAVINGS_IDS.householdLabel, number.enOut(START.household));
+  const { f } = cardWords();
+  setCaption(SAVINGS_IDS.householdLabel, f.integer(START.household));
   placeSlider(byId<Range>(SAVINGS_IDS.batterySlider), START.battery);
-  setCaption(SAVINGS_IDS.batteryLabel, number.round(START.battery, 1));
+  setCaption(SAVINGS_IDS.batteryLabel, f.fixed(START.battery, 1));
   for (const field of FIELDS) byId(MONEY_FIELDS[field].group).hidden = !table;
   host.hidden = false;
   // Until the site data are in, the year comes from the fit alone: then it is worked out again from the months.

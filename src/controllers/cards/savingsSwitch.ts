@@ -2,6 +2,7 @@
 // loaded when the switch is first turned on. The card, the monthly chart's stacking and the shared
 // summary follow the card only while it is shown.
 import { PRICES_PATH } from '../../logic/paths';
+import { later } from '../../messages/active';
 import type { SystemEstimate } from '../../logic/types';
 import { preload, preloadAgain } from '../../platform/resources';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
@@ -21,12 +22,13 @@ const state = featureState(() => ({
 
 const savings = cardSwitch<Card>({
   host: ORT_IDS.savingsCard,
-  name: 'What it saves',
+  name: (m) => m.savings.name,
   // The price table is read again until it has been read once; after a stalled reading, past the browser's cache.
   async load(afresh) {
     const { loaded } = state;
     const read = afresh ? preloadAgain : preload;
-    const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : read([PRICES_PATH])]);
+    // The card's texts arrive beside its code: it writes nothing before both are in.
+    const [card] = await Promise.all([loaded ?? import('./savings'), loaded?.hasPrices() ? undefined : read([PRICES_PATH]), later()]);
     return (state.loaded = card);
   },
   // What follows the shown figure follows it again: the monthly bars stack by the card's parts.

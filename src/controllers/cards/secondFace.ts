@@ -1,13 +1,15 @@
 // The second roof face's card, loaded when the switch is first turned on: its own orientation, the
 // main roof's inclination, its share of the power, and the split line that compares the two.
 import { DataError } from '../../logic/DataError';
-import { Number as NumberFormat, toNumber } from '../../logic/Number';
-import { comparisonText, splitEnergy, splitPower } from '../../logic/secondFace';
-import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, spokenDirection } from '../../logic/roofGrid';
+import { fill } from '../../logic/messageFormat';
+import { toNumber } from '../../logic/Number';
+import { splitEnergy, splitPower } from '../../logic/secondFace';
+import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, type OrientationName } from '../../logic/roofGrid';
 import type { Estimate, SystemEstimate, YieldMatrix } from '../../logic/types';
 import { yieldAt } from '../../logic/yieldTable';
+import { compass, start } from '../../messages/active';
 import { render } from '../../views/render';
-import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, SecondFaceCard } from '../../views/SecondFaceCard';
+import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, secondFaceCard } from '../../views/SecondFaceCard';
 import { ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
@@ -15,9 +17,10 @@ import { caption, setCaption, speaks } from '../kit/captions';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
 import { placeSlider, position, type Range } from '../kit/sliders';
+import { comparisonText, splitLine } from './cardTexts';
+import { cardWords } from './cardWords';
 
 const START_SHARE_PERCENT = 50;
-const number = new NumberFormat();
 
 /** The split line and its comparison, while the figures are sound. */
 export interface Split {
@@ -39,15 +42,18 @@ export function shownSplit(): Split | undefined {
  * with a line saying so, where no split can be given.
  */
 export function systemOf(estimate: Estimate | undefined): SystemEstimate | undefined {
+  const words = cardWords();
+  const texts = words.m.secondFace;
   if (!estimate?.matrix) {
     // No figure, not even the main roof's inclination, may stand from a choice before.
-    setCaption(SECOND_FACE_IDS.secondInclinationLabel, 'Inclination: as the main roof');
+    setCaption(SECOND_FACE_IDS.secondInclinationLabel, texts.inclinationUnknown);
     // A figure without a matrix is the start result, shown before the yield table has been read.
-    showNoSplit(estimate ? 'The split follows as soon as the data have been read.' : 'No split can be computed for this choice.');
+    showNoSplit(estimate ? texts.pending : texts.noSplit);
     return undefined;
   }
-  setCaption(SECOND_FACE_IDS.secondInclinationLabel, `Inclination: ${columnTilt(estimate.column)}°, as the main roof`);
-  const secondName = caption(SECOND_FACE_IDS.secondOrientationSliderLabel);
+  setCaption(SECOND_FACE_IDS.secondInclinationLabel, fill(texts.inclination, { degrees: words.f.degrees(columnTilt(estimate.column)) }));
+  // The caption in the language's letters; the faces carry the app's own point names, as the main one does.
+  const secondName = shownPoint();
   const second = { row: rowOfName(secondName), column: estimate.column };
   const secondYield = secondFaceYield(estimate.matrix, second, estimate.where);
   if (secondYield === undefined) return undefined;
@@ -56,11 +62,16 @@ export function systemOf(estimate: Estimate | undefined): SystemEstimate | undef
     { row: estimate.row, column: estimate.column, name: estimate.orientation, power: mainPower, specificYield: estimate.specificYield },
     { ...second, name: secondName, power: secondPower, specificYield: secondYield },
   ].map((face) => ({ ...face, energy: face.power * face.specificYield }));
-  const energy = toNumber(number.round(splitEnergy(faces), 0));
-  const kWp = (power: number) => number.enOut(number.round(power, 2));
+  // Whole, halves up, as the result box rounds.
+  const energy = Math.round(splitEnergy(faces));
   showSplit({
-    line: `Split: ${kWp(mainPower)} kWp on ${estimate.orientation} and ${kWp(secondPower)} kWp on ${secondName} give approx. ${number.enOut(energy)} kWh per year`,
-    comparison: comparisonText(energy, estimate.energy, estimate.orientation),
+    line: splitLine(
+      { power: mainPower, name: compass().name(estimate.orientation as OrientationName) },
+      { power: secondPower, name: caption(SECOND_FACE_IDS.secondOrientationSliderLabel) },
+      energy,
+      words,
+    ),
+    comparison: comparisonText(energy, estimate.energy, compass().name(estimate.orientation as OrientationName), words),
   });
   return { main: estimate, faces, energy };
 }
@@ -89,8 +100,20 @@ function showNoSplit(why: string): void {
   setText(byId(SECOND_FACE_IDS.splitComparison), '');
 }
 
+/** The compass point the second face's caption names, in the app's own names; the caption itself where it names none. */
+function shownPoint(): string {
+  const name = caption(SECOND_FACE_IDS.secondOrientationSliderLabel);
+  return compass().point(name) ?? name;
+}
+
+/** A compass name of the active language in words, as a screen reader should say it. */
+function spokenPoint(name: string): string {
+  const point = compass().point(name);
+  return point ? start().compassWords[point] : name;
+}
+
 function updateSecondOrientationSlider(field: Range): void {
-  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, nameAt(position(field)));
+  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, compass().name(nameAt(position(field))));
   state.moved();
 }
 
@@ -106,10 +129,12 @@ export const SECOND_FACE_HANDLERS: Handlers = {
 
 /** The card's content, built and bound when the switch is first turned on. */
 function buildCard(card: HTMLElement): void {
-  card.replaceChildren(...SecondFaceCard.map(render));
+  const { m, f } = cardWords();
+  const shown = { north: compass().name('N'), inclination: fill(m.secondFace.inclination, { degrees: f.degrees(30) }) };
+  card.replaceChildren(...secondFaceCard(m.secondFace, shown).map(render));
   bind(ORT_WIDGET, SECOND_FACE_HANDLERS);
-  speaks(SECOND_FACE_IDS.secondOrientationSliderLabel, SECOND_FACE_IDS.secondOrientationSlider, spokenDirection);
-  speaks(SECOND_FACE_IDS.secondShareLabel, SECOND_FACE_IDS.secondShareSlider, (percent) => `${percent} %`);
+  speaks(SECOND_FACE_IDS.secondOrientationSliderLabel, SECOND_FACE_IDS.secondOrientationSlider, spokenPoint);
+  speaks(SECOND_FACE_IDS.secondShareLabel, SECOND_FACE_IDS.secondShareSlider, (percent) => f.percent(toNumber(percent)));
 }
 
 /** Shows the card, starting from the main roof's opposite direction and half the power; `onMove` runs when its sliders move. */
@@ -119,7 +144,7 @@ export function openCard(mainOrientation: string, onMove: () => void): void {
   if (!card.querySelector(`#${SECOND_FACE_IDS.secondOrientationSlider}`)) buildCard(card);
   const opposite = oppositePosition(positionOfName(mainOrientation));
   placeSlider(byId<Range>(SECOND_FACE_IDS.secondOrientationSlider), opposite);
-  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, nameAt(opposite));
+  setCaption(SECOND_FACE_IDS.secondOrientationSliderLabel, compass().name(nameAt(opposite)));
   placeSlider(byId<Range>(SECOND_FACE_IDS.secondShareSlider), START_SHARE_PERCENT);
   setCaption(SECOND_FACE_IDS.secondShareLabel, START_SHARE_PERCENT);
   card.hidden = false;

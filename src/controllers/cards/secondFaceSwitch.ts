@@ -1,12 +1,13 @@
 // The switch that adds a second roof face, and the figure's stage it decides: the main face alone
 // while it is off, both faces while its card is shown. The card is loaded when the switch is first
 // turned on.
-import { splitSentence } from '../../logic/summary';
+import { compass, later } from '../../messages/active';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { caption } from '../kit/captions';
 import { featureState } from '../kit/featureState';
 import type { FigureStage, StageOutlet, System } from '../kit/figurePipeline';
+import { splitSentence } from './cardTexts';
 import { cardSwitch } from './cardSwitch';
 
 const state = featureState(() => ({
@@ -22,8 +23,9 @@ const refollow = () => state.outlet?.again();
 
 const secondFace = cardSwitch<typeof import('./secondFace')>({
   host: ORT_IDS.secondFaceCard,
-  name: 'The second roof face',
-  load: () => import('./secondFace'),
+  name: (m) => m.secondFace.name,
+  // The card's texts arrive beside its code: it writes nothing before both are in.
+  load: async () => (await Promise.all([import('./secondFace'), later()]))[0],
   open: (card) => card.openCard(state.last?.main.orientation ?? state.mainOrientation, refollow),
   changed: refollow,
 });
@@ -53,6 +55,12 @@ export function toggleSecondFace(on: boolean, orientation: string): Promise<void
   return secondFace.toggle(on);
 }
 
+/** The main roof's compass point, in the app's own names, from its caption in the language's letters. */
+function mainPoint(): string {
+  const name = caption(ORT_IDS.orientationSliderLabel);
+  return compass().point(name) ?? name;
+}
+
 export const SECOND_FACE_SWITCH_HANDLERS: Handlers = {
-  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, caption(ORT_IDS.orientationSliderLabel)) },
+  [ORT_ACTIONS.toggleSecondFace]: { toggle: (on) => void toggleSecondFace(on, mainPoint()) },
 };
