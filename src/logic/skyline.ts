@@ -162,9 +162,3 @@ export function directionName(azimuth: number): string {
 export function directionText(azimuth: number): string {
   return `${Math.round(azimuth) % 360}° ${directionName(azimuth)}`;
 }
-
-/** What a hand-drawn direction's control reads out, like "SSE: 20°". */
-export function heightText(skyline: Skyline, index: number): string {
-  const height = skyline[index] ?? 0;
-  return `${directionName((FULL_CIRCLE * index) / skyline.length)}: ${Math.round(height)}°`;
-}
