@@ -19,7 +19,8 @@ import { SKYLINE_HANDLERS } from '../../src/controllers/measure/skylineMeasure';
 import { START_DATA_HANDLERS } from '../../src/controllers/calculator/startData';
 import { About } from '../../src/views/About';
 import { CameraSheet } from '../../src/views/CameraSheet';
-import { HorizonCard } from '../../src/views/HorizonCard';
+import { horizonCard } from '../../src/views/HorizonCard';
+import enLater from '../../src/messages/en/later';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
 import { SavingsCard } from '../../src/views/SavingsCard';
@@ -37,7 +38,7 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...HorizonCard, ...CountryPicker, CameraSheet, About];
+  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...horizonCard(enLater.horizon.card), ...CountryPicker, CameraSheet, About];
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,
