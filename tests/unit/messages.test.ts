@@ -12,11 +12,13 @@ type Leaf = string | Plural;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   // The product's name on the title bar.
   'KORVANE',
+  // A horizon point read out, a compass point and its height: placeholders only, where the language puts its colon as English does.
+  '{direction}: {height}',
 ]);
 
 /** Words a language writes as English does, by language. */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = {
-  fr: ['Orientation'],
+  fr: ['Orientation', 'Direction'],
 };
 
 /** Every text of a catalogue by its path ("sliders.power"); a plural is one text. */

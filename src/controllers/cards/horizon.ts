@@ -121,8 +121,7 @@ export const HORIZON_HANDLERS: Handlers = {
   [HORIZON_ACTIONS.measureSkyline]: { tap: () => void measure() },
   [HORIZON_ACTIONS.openHorizonFile]: { tap: () => byId(HORIZON_IDS.horizonFileInput).click() },
   [HORIZON_ACTIONS.saveHorizon]: {
-    tap: () =>
-      hidesSky(skyline) ? void saveHorizon(skyline) : sayProblem(messages().nothingToSave),
+    tap: () => (hidesSky(skyline) ? void saveHorizon(skyline) : sayProblem(messages().nothingToSave)),
   },
   [HORIZON_ACTIONS.clearHorizon]: {
     tap: () => {

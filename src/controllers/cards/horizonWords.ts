@@ -113,7 +113,11 @@ export function wordDecoration(w: Words, decoration: DecorationValues): HorizonD
     sunPaths: decoration.sunPaths.map(({ d, label }) =>
       label ? { d, label: { text: m.chart[label.solstice], x: label.x, y: label.y } } : { d },
     ),
-    roofs: decoration.roofs.map(({ x, direction, anchor }) => ({ x, anchor, text: fill(m.chart.roof, { direction: w.compass(direction) }) })),
+    roofs: decoration.roofs.map(({ x, direction, anchor }) => ({
+      x,
+      anchor,
+      text: fill(m.chart.roof, { direction: w.compass(direction) }),
+    })),
     directionTicks: decoration.directionTicks.map(({ name, x }) => ({ name: w.compass(name), x })),
     elevationTicks: decoration.elevationTicks.map(({ elevation, y }) => ({ text: f.degrees(elevation), y })),
   };
