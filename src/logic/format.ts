@@ -9,6 +9,10 @@ export interface Formats {
   groupMark: string;
   /** A whole number, grouped: "6,419". */
   integer(value: number): string;
+  /** A whole number, ungrouped, as the surface caption writes it: "1000". */
+  ungrouped(value: number): string;
+  /** The number a figure this locale wrote stands for: group marks, units and signs other than a leading minus ignored ("7,00" → 7 in German); 0 for no digits. */
+  read(text: string): number;
   /** With exactly `digits` decimals, rounded half up as the captions are: "7.00". */
   fixed(value: number, digits: number): string;
   /** With at most `digits` decimals, as a value given by a slider: 7 → "7", 7.3 → "7.3". */
@@ -39,6 +43,14 @@ function roundHalfUp(value: number, digits: number): number {
   return Number.isFinite(scaled) ? scaled : value;
 }
 
+/** The value of a figure written with `decimalMark`: everything but digits, that mark and a leading minus is left out. */
+function readFigure(text: string, decimalMark: string): number {
+  const kept = [...text.trim()].filter((char) => /\d/.test(char) || char === decimalMark).join('');
+  const value = Number.parseFloat(kept.replace(decimalMark, '.'));
+  if (!Number.isFinite(value)) return 0;
+  return /^[-\u2212]/.test(text.trim()) ? -value : value;
+}
+
 function makeFormats(locale: string): Formats {
   const number = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat(locale, options);
   const integer = number({ maximumFractionDigits: 0 });
@@ -65,6 +77,8 @@ function makeFormats(locale: string): Formats {
     decimalMark: mark('decimal'),
     groupMark: mark('group'),
     integer: (value) => integer.format(Math.round(value)),
+    ungrouped: (value) => ungrouped.format(Math.round(value)),
+    read: (text) => readFigure(text, mark('decimal')),
     fixed,
     upTo: (value, digits) => kept(upToBy, digits, () => number({ maximumFractionDigits: digits })).format(roundHalfUp(value, digits)),
     energy: (kWh) => `${integer.format(Math.round(kWh))} kWh`,

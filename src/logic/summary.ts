@@ -1,6 +1,14 @@
 // The one paragraph the Share button hands over: the result as the screen shows it, then a
 // sentence from each feature that shows something beside it.
+import enStart from '../messages/en/start';
+import { fill } from './messageFormat';
 import type { SystemEstimate } from './types';
+
+/** The summary's own sentences: the main one, a template of the figures, and the closing one. */
+export interface SummaryTexts {
+  summary: string;
+  signature: string;
+}
 
 export interface SummaryFigures {
   /** The location label's text. */
@@ -10,7 +18,7 @@ export interface SummaryFigures {
   orientation: string;
   /** [deg] */
   inclination: string;
-  /** In English notation [kWh/yr]. */
+  /** In the locale's notation [kWh/yr]. */
   energy: string;
   /** Rounded [kWh/kWp per year]. */
   specificYield: string;
@@ -31,15 +39,9 @@ export function monthsSentence(
   return `Per month in kWh${named}${withHorizon ? ' with the horizon' : ''}, January to December: ${perMonth.join(', ')}.`;
 }
 
-/** The main sentence, then each feature's sentences in order. */
-export function summaryText(figures: SummaryFigures, sentences: readonly string[]): string {
-  const { location, power, orientation, inclination, energy, specificYield } = figures;
-  return [
-    `${location}: a ${power} kWp PV system facing ${orientation} with a ${inclination}° inclination generates approx. ` +
-      `${energy} kWh per year (${specificYield} kWh/kWp per year).`,
-    ...sentences,
-    'Estimated with Velorin.',
-  ].join(' ');
+/** The main sentence, then each feature's sentences in order, in the language of `texts`. */
+export function summaryText(figures: SummaryFigures, sentences: readonly string[], texts: SummaryTexts = enStart.share): string {
+  return [fill(texts.summary, { ...figures }), ...sentences, texts.signature].join(' ');
 }
 
 /** What a summary of this system says, as a key: the same key, the same place, roof faces and energies. */

@@ -3,8 +3,10 @@
 // imported (module scripts run after the page is parsed), so the calculator writes in the page's
 // language from its first write. A page without one is English. The texts loaded later come as one
 // chunk per language, on first asking.
+import type { CompassNames } from '../logic/compass';
 import { formatsFor, type Formats } from '../logic/format';
 import { localeFor } from '../logic/language';
+import { compassOf } from './compass';
 import enStart from './en/start';
 import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import type { LaterMessages, StartMessages } from './types';
@@ -12,12 +14,16 @@ import type { LaterMessages, StartMessages } from './types';
 /** The id of the page's JSON block holding its start catalogue. */
 export const START_MESSAGES_ID = 'startMessages';
 
+// Views fill their templates without reaching into logic themselves.
+export { fill } from '../logic/messageFormat';
+
 interface Active {
   language: LanguageCode;
   locale: string;
   start: StartMessages;
   rules: Intl.PluralRules;
   formats: Formats;
+  compass: CompassNames;
 }
 
 let active: Active;
@@ -32,7 +38,7 @@ function preferredTags(): readonly string[] {
 /** Makes a language the active one, with its start catalogue; the locale follows the phone's tags of that language. */
 export function useLanguage(language: LanguageCode, start: StartMessages, preferred = preferredTags()): void {
   const locale = localeFor(language, preferred, FALLBACK_LANGUAGE);
-  active = { language, locale, start, rules: new Intl.PluralRules(locale), formats: formatsFor(locale) };
+  active = { language, locale, start, rules: new Intl.PluralRules(locale), formats: formatsFor(locale), compass: compassOf(language) };
   laterLoading = laterLoaded = undefined;
 }
 
@@ -69,6 +75,16 @@ export function start(): StartMessages {
 /** The active locale's formatters, made once per locale. */
 export function formats(): Formats {
   return active.formats;
+}
+
+/** The sixteen compass points in the active language's letters. */
+export function compass(): CompassNames {
+  return active.compass;
+}
+
+/** A compass point's name in the active language ("SSE" → "SSO" in German); any other text as it is. */
+export function pointName(point: string): string {
+  return active.compass.name(point as Parameters<CompassNames['name']>[0]);
 }
 
 /** The active language's plural rules, for `plural`. */

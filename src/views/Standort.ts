@@ -1,13 +1,16 @@
 // The PV System screen (widget type "ortview"): where the system stands, the house on its compass,
 // the four sliders, the result box and what follows from it, the figure's line at the foot of the
 // screen, and the hosts of the location picker and the cards, whose contents have views of their own.
+import { fill, formats, pointName, start } from '../messages/active';
 import { names, type Component } from './render';
 import { RoofMeasure } from './RoofMeasure';
 import { COMPASS_TICKS, label, NBSP, sliderBlock } from './sliderBlock';
 import { ORT_WIDGET } from './widgets';
 
 const HOUSE = 'resources/images/house/';
-export const PICKER_TITLE = 'Choose a contry';
+const texts = start();
+const figures = formats();
+export const PICKER_TITLE = texts.location.pickerTitle;
 
 /** The components that controllers reach by id. */
 export const ORT_IDS = names(
@@ -95,7 +98,7 @@ function directionRow(id: string, labels: readonly (readonly [string, string, nu
       tag: 'span',
       id: labelId,
       className: 'direction-label',
-      text,
+      text: pointName(text),
       attrs: { style: `left: ${left}px; top: ${top}px` },
     })),
   };
@@ -110,21 +113,17 @@ function switchedCard(text: string, action: string, cardId: string, className: s
 }
 
 /** What the figure assumes, opened on demand under the footnote. */
+const HOW = texts.howEstimated;
 const HOW_ESTIMATED = [
-  'Climate data: monthly sunshine from NASA SSE Release 6.0 (July 1983 to June 2005) and air temperatures from ' +
-    'NCEP/NCAR Reanalysis 1 (1981–2010) at the place\u2019s coordinates; the About tab credits the sources.',
-  'Model: month by month, the sun\u2019s path, the mix of clear and overcast days, and the direct, sky and ground ' +
-    'light on the roof, turned into the modules\u2019 output. The same model made the yield table and shapes the monthly profile.',
-  'Included: one fixed system loss for wiring, inverter, soiling and mismatch (18.7 %), module heat, and reflection at the glass.',
-  'Left out: shading by trees, buildings or terrain, snow, and module ageing.',
-  'With a horizon set: the direct sun is taken away while it stands at or below the skyline, and the sky\u2019s light by the ' +
-    'share of the roof\u2019s view of the sky that the skyline hides; the ground\u2019s reflection stays. The result box keeps the open sky.',
-  'Single years vary by about ±5–10 % around the average year.',
-  'Treat the figure as an estimate within about ±10–15 % for an unshaded roof.',
-  'What it saves: the share used at home follows the self-sufficiency fit of Quoilin et al. (2016, EU Joint Research Centre) ' +
-    'for the household\u2019s use and battery, with a tenth of what passes through the battery lost.',
-  'Households vary widely around that fit: how much is used at home depends on when the household uses its electricity, ' +
-    'and calculators differ by more than 20 percentage points, so treat own use and savings as a rough guide.',
+  HOW.climate,
+  HOW.model,
+  fill(HOW.included, { loss: figures.percent(18.7, 1) }),
+  HOW.leftOut,
+  HOW.horizon,
+  fill(HOW.years, { range: `±${figures.integer(5)}–${figures.percent(10)}` }),
+  fill(HOW.accuracy, { range: `±${figures.integer(10)}–${figures.percent(15)}` }),
+  HOW.savings,
+  fill(HOW.households, { points: figures.integer(20) }),
 ];
 
 export const Standort: Component = {
@@ -138,7 +137,7 @@ export const Standort: Component = {
         {
           tag: 'ion-toolbar',
           children: [
-            { tag: 'ion-title', text: 'KORVANE' },
+            { tag: 'ion-title', text: texts.title },
             {
               tag: 'ion-buttons',
               attrs: { slot: 'end' },
@@ -147,7 +146,7 @@ export const Standort: Component = {
                   tag: 'ion-button',
                   id: ORT_IDS.sensorButton,
                   action: ORT_ACTIONS.activateSensor,
-                  attrs: { 'aria-label': 'Choose location' },
+                  attrs: { 'aria-label': texts.location.choose },
                   children: [
                     {
                       tag: 'ion-icon',
@@ -175,7 +174,7 @@ export const Standort: Component = {
               id: ORT_IDS.locationLabel,
               action: ORT_ACTIONS.activateSensor,
               className: 'location-button',
-              attrs: { type: 'button', title: 'Choose location', 'aria-haspopup': 'dialog' },
+              attrs: { type: 'button', title: texts.location.choose, 'aria-haspopup': 'dialog' },
               text: 'Bad Staffelstein, Germany',
             },
           ],
@@ -186,8 +185,8 @@ export const Standort: Component = {
           tag: 'div',
           className: 'headline-row',
           children: [
-            label('Orientation: S', 'txt-left-style headline', ORT_IDS.orientationLabel),
-            label('Inclination: 30°', 'txt-left-style headline', ORT_IDS.inclinationLabel),
+            label(fill(texts.headings.orientation, { name: pointName('S') }), 'txt-left-style headline', ORT_IDS.orientationLabel),
+            label(fill(texts.headings.inclination, { degrees: figures.degrees(30) }), 'txt-left-style headline', ORT_IDS.inclinationLabel),
           ],
         },
         {
@@ -214,7 +213,7 @@ export const Standort: Component = {
           ],
         },
         ...sliderBlock({
-          name: 'Inclination',
+          name: texts.sliders.inclination,
           captionId: ORT_IDS.inclinationSliderLabel,
           caption: '30',
           ticks: ['10', '15', '20', '25', '30', '35', '40', '45'],
@@ -227,9 +226,9 @@ export const Standort: Component = {
           value: 4,
         }),
         ...sliderBlock({
-          name: 'Orientation',
+          name: texts.sliders.orientation,
           captionId: ORT_IDS.orientationSliderLabel,
-          caption: 'S',
+          caption: pointName('S'),
           ticks: COMPASS_TICKS,
           scaleClass: 'scale-even',
           sliderId: ORT_IDS.orientationSlider,
@@ -241,7 +240,7 @@ export const Standort: Component = {
         }),
         RoofMeasure,
         ...sliderBlock({
-          name: 'Roof surface in m²',
+          name: texts.sliders.surface,
           captionId: ORT_IDS.surfaceLabel,
           caption: '49',
           ticks: ['10', '100', '1000'],
@@ -254,9 +253,9 @@ export const Standort: Component = {
           value: 50,
         }),
         ...sliderBlock({
-          name: 'Nominal power in kWp',
+          name: texts.sliders.power,
           captionId: ORT_IDS.powerLabel,
-          caption: '7.00',
+          caption: figures.fixed(7, 2),
           ticks: [`${NBSP}1`, '10', '100'],
           scaleClass: 'scale-split',
           sliderId: ORT_IDS.powerSlider,
@@ -280,7 +279,7 @@ export const Standort: Component = {
               id: ORT_IDS.retryButton,
               action: ORT_ACTIONS.retryReading,
               attrs: { fill: 'outline', size: 'small', hidden: true },
-              text: 'Try again',
+              text: texts.actions.tryAgain,
             },
             { tag: 'span', id: ORT_IDS.shareStatus, className: 'share-status', attrs: { role: 'status' } },
             {
@@ -288,30 +287,32 @@ export const Standort: Component = {
               id: ORT_IDS.shareButton,
               action: ORT_ACTIONS.shareResult,
               attrs: { fill: 'outline', size: 'small' },
-              text: 'Share',
+              text: texts.actions.share,
             },
           ],
         },
-        ...switchedCard('Add a second roof face', ORT_ACTIONS.toggleSecondFace, ORT_IDS.secondFaceCard, 'second-face', 'Second roof face'),
-        ...switchedCard('Show what it saves', ORT_ACTIONS.toggleSavings, ORT_IDS.savingsCard, 'savings', 'What it saves'),
-        ...switchedCard('Show the horizon', ORT_ACTIONS.toggleHorizon, ORT_IDS.horizonCard, 'horizon', 'Horizon and shade'),
+        ...switchedCard(
+          texts.switches.secondFace,
+          ORT_ACTIONS.toggleSecondFace,
+          ORT_IDS.secondFaceCard,
+          'second-face',
+          texts.switches.secondFaceCard,
+        ),
+        ...switchedCard(texts.switches.savings, ORT_ACTIONS.toggleSavings, ORT_IDS.savingsCard, 'savings', texts.switches.savingsCard),
+        ...switchedCard(texts.switches.horizon, ORT_ACTIONS.toggleHorizon, ORT_IDS.horizonCard, 'horizon', texts.switches.horizonCard),
         // Busy until the site data have been read after start-up.
         { tag: 'div', id: ORT_IDS.monthlyChart, className: 'monthly-chart', attrs: { 'aria-busy': 'true' } },
         { tag: 'p', id: ORT_IDS.bestRoofLabel, className: 'best-roof' },
         {
           tag: 'p',
           className: 'warn-foot',
-          children: [
-            { tag: 'em', text: 'This estimation is based on the average radiation data from 1983-2005 and is subject to variation.' },
-            { tag: 'br' },
-            { tag: 'em', text: 'Shadowing caused by trees, buildings, etc. can reduce the potential yield.' },
-          ],
+          children: [{ tag: 'em', text: texts.footnote.data }, { tag: 'br' }, { tag: 'em', text: texts.footnote.shade }],
         },
         {
           tag: 'details',
           className: 'how-estimated',
           children: [
-            { tag: 'summary', text: 'How this is estimated' },
+            { tag: 'summary', text: HOW.title },
             { tag: 'ul', children: HOW_ESTIMATED.map((text) => ({ tag: 'li', text })) },
           ],
         },

@@ -1,5 +1,6 @@
 // The tab container: the PV System screen first, About second, the tab bar at the bottom; the
 // first tab chosen, as the page shows it before the toolkit has arrived.
+import { start } from '../messages/active';
 import { names, type Component } from './render';
 import { Standort } from './Standort';
 import { ABOUT_WIDGET, ORT_WIDGET } from './widgets';
@@ -19,6 +20,8 @@ function tabButton(tab: string, title: string, icon: Record<string, string>): Co
   };
 }
 
+const tabs = start().tabs;
+
 export const Viewport: Component = {
   tag: 'ion-app',
   // The page paints this screen from its own markup; it takes no key or tap until the calculator has started on it.
@@ -33,14 +36,14 @@ export const Viewport: Component = {
         { tag: 'ion-tab', attrs: { tab: ABOUT_WIDGET } },
         {
           tag: 'nav',
-          attrs: { slot: 'bottom', 'aria-label': 'Screens' },
+          attrs: { slot: 'bottom', 'aria-label': tabs.screens },
           children: [
             {
               tag: 'ion-tab-bar',
               attrs: { 'selected-tab': ORT_WIDGET },
               children: [
-                tabButton(ORT_WIDGET, 'PV System', { src: 'resources/images/icons/korvane_home.svg' }),
-                tabButton(ABOUT_WIDGET, 'About', { name: 'info' }),
+                tabButton(ORT_WIDGET, tabs.calculator, { src: 'resources/images/icons/korvane_home.svg' }),
+                tabButton(ABOUT_WIDGET, tabs.about, { name: 'info' }),
               ],
             },
           ],

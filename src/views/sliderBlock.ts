@@ -1,11 +1,12 @@
 // The parts screens and cards share: a text span, a slider's scale of ticks, a range input, and a slider block
 // (caption row, ticks, and the slider beneath them).
+import { pointName } from '../messages/active';
 import type { Component } from './render';
 
 export const NBSP = '\u00a0';
 
-/** The orientation scale: N, W, S, E, N, with the end ticks padded inwards. */
-export const COMPASS_TICKS = [`${NBSP}N`, 'W', 'S', 'E', `N${NBSP}`];
+/** The orientation scale: N, W, S, E, N in the language's letters, with the end ticks padded inwards. */
+export const COMPASS_TICKS = [`${NBSP}${pointName('N')}`, pointName('W'), pointName('S'), pointName('E'), `${pointName('N')}${NBSP}`];
 
 export function label(text: string, className: string, id?: string): Component {
   return { tag: 'span', className, text, ...(id ? { id } : {}) };

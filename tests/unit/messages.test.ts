@@ -12,6 +12,8 @@ type Leaf = string | Plural;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   // The product's name on the title bar.
   'KORVANE',
+  // The mark between the items of a list.
+  ', ',
   // A horizon point read out, a compass point and its height: placeholders only, where the language puts its colon as English does.
   '{direction}: {height}',
 ]);
@@ -19,6 +21,7 @@ const SAME_IN_EVERY_LANGUAGE = new Set<string>([
 /** Words a language writes as English does, by language. */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = {
   fr: ['Orientation', 'Direction'],
+  nl: ['west'],
 };
 
 /** Every text of a catalogue by its path ("sliders.power"); a plural is one text. */

@@ -5,7 +5,7 @@
 // name `Ort`, its view `Standort`, `selectCoutryPickerChage`, `inter_yields` and the picker's title
 // "Choose a contry".
 import { DataError } from '../../logic/DataError';
-import { Number as NumberFormat, toNumber } from '../../logic/Number';
+import { fill } from '../../logic/messageFormat';
 import { Parser } from '../../logic/Parser';
 import { PLACES_PATH } from '../../logic/paths';
 import { isListed } from '../../logic/placeList';
@@ -16,12 +16,13 @@ import {
   inclinationAt,
   nameAt,
   rowOfName,
-  spokenDirection,
+  type OrientationName,
 } from '../../logic/roofGrid';
 import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePosition } from '../../logic/scales';
 import { summaryText } from '../../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../../logic/types';
 import { matrixOf, yieldAt } from '../../logic/yieldTable';
+import { compass, formats, start } from '../../messages/active';
 import { log } from '../../platform/log';
 import { preparePictures, showPicture } from '../../platform/pictures';
 import { readResource } from '../../platform/resources';
@@ -43,13 +44,10 @@ export { orientationLetters } from '../../logic/roofGrid';
 
 const HOUSE = 'resources/images/house/';
 const START_YIELD = 917;
-const STILL_READING = 'The data are still being read: the figure follows as soon as they are in.';
-const READING_SLOWLY = 'The data are still being read. This is taking longer than usual: check the connection, or try again.';
 /** The house pictures come in one roof variant. */
 const ROOF_VARIANT = 1;
 
 let data: Parser;
-let number: NumberFormat;
 let inter_yields: YieldTable = {};
 let places: PlaceList = [];
 let country = 'Germany';
@@ -80,13 +78,12 @@ function messageOf(error: unknown): string {
 /** The start values and the start result, from the built-in yield; the data files follow with `launchData`. */
 export function launch(): void {
   data = new Parser(readResource);
-  number = new NumberFormat();
   specificYield = START_YIELD;
   country = 'Germany';
   state = 'Bad Staffelstein';
   sel_state = undefined;
   problem = loadProblem = undefined;
-  reading = STILL_READING;
+  reading = start().result.stillReading;
   lookupAsked = false;
   matrix = undefined;
   updateTotalYield(caption(ORT_IDS.powerLabel));
@@ -128,7 +125,8 @@ export function launchData(): void {
 /** The data files are still being read; `slowly` once that takes longer than it should. The result box says so in place of any figure. */
 export function stillReading(slowly: boolean): void {
   if (reading === undefined) return;
-  reading = problem = slowly ? READING_SLOWLY : STILL_READING;
+  const texts = start().result;
+  reading = problem = slowly ? texts.readingSlowly : texts.stillReading;
   updateTotalYield(shownPower);
 }
 
@@ -139,9 +137,15 @@ function noFigure(error: unknown): void {
   matrix = undefined;
 }
 
+/** The compass point the orientation caption names, in the app's own names ("SSO" in German is SSE); the caption itself where it names none. */
+function shownPoint(): OrientationName | string {
+  const name = caption(ORT_IDS.orientationSliderLabel);
+  return compass().point(name) ?? name;
+}
+
 /** The roof the captions show, as orientation row (east and west folded) and inclination column. */
 function roof(): { row: number; column: number } {
-  return { row: rowOfName(caption(ORT_IDS.orientationSliderLabel)), column: columnOf(toNumber(caption(ORT_IDS.inclinationSliderLabel))) };
+  return { row: rowOfName(shownPoint()), column: columnOf(formats().read(caption(ORT_IDS.inclinationSliderLabel))) };
 }
 
 /** The table's yield for the current place and the roof the captions show, with the place's matrix kept. */
@@ -152,9 +156,7 @@ function tableYield(): number {
   if (!matrix || matrixPlace !== place) {
     // Every other place comes from the list; only the start place can be missing from it.
     if (!isListed(places, country, state)) {
-      throw new DataError(
-        `The start place, ${where}, is not in the place list (${PLACES_PATH}). Choose a location with the compass button.`,
-      );
+      throw new DataError(fill(start().result.startPlaceUnlisted, { where, path: PLACES_PATH }));
     }
     matrix = matrixOf(inter_yields, country, state, where);
     matrixPlace = place;
@@ -172,10 +174,10 @@ function lookUpYield(): void {
   specificYield = tableYield();
 }
 
-/** Looks the specific yield up, and returns it rounded and in English notation. */
+/** Looks the specific yield up, and returns it rounded and grouped as the locale writes it. */
 export function findYield(): string {
   lookUpYield();
-  return number.enOut(number.round(specificYield, 0));
+  return formats().integer(specificYield);
 }
 
 function placeName(): string {
@@ -199,31 +201,36 @@ function recompute(power: string | number): void {
   updateTotalYield(power);
 }
 
-/** Rewrites the result box for a power in kWp, shown exactly as given, and what follows from it. */
+/** Rewrites the result box for a power in kWp, a caption's text shown as it is, a slider's value in the locale; and what follows from it. */
 export function updateTotalYield(power: string | number): void {
   shownPower = power;
   const reason = loadProblem ?? problem;
   if (reason !== undefined || !Number.isFinite(specificYield)) {
-    showProblem(reason ?? 'No yield can be computed for this choice.');
+    showProblem(reason ?? start().result.noYield);
     follow(undefined);
     return;
   }
   const current = estimate(power);
-  showResult({ power: String(power), energy: number.enOut(current.energy), specificYield: number.round(specificYield, 0) });
+  const figures = formats();
+  showResult({
+    power: typeof power === 'number' ? figures.upTo(power, 2) : power,
+    energy: figures.integer(current.energy),
+    specificYield: figures.ungrouped(specificYield),
+  });
   follow(current);
 }
 
 /** The current figure for a power [kWp]: the energy as the result box rounds it, and what it was worked out from. */
 function estimate(power: string | number): Estimate {
-  const kWp = toNumber(power);
-  const energy = toNumber(number.round(specificYield * kWp, 0));
+  const kWp = typeof power === 'number' ? power : formats().read(power);
+  const energy = Math.round(specificYield * kWp);
   return {
     country,
     key: state,
     where: placeName(),
     matrix,
     ...roof(),
-    orientation: caption(ORT_IDS.orientationSliderLabel),
+    orientation: shownPoint(),
     power: kWp,
     specificYield,
     energy,
@@ -240,7 +247,7 @@ function follow(current: Estimate | undefined): void {
 export function updateInclinationSlider(field: Range): void {
   const degrees = inclinationAt(position(field));
   setCaption(ORT_IDS.inclinationSliderLabel, degrees);
-  setCaption(ORT_IDS.inclinationLabel, `Inclination: ${degrees}°`);
+  setCaption(ORT_IDS.inclinationLabel, fill(start().headings.inclination, { degrees: formats().degrees(degrees) }));
   roofLogic(ROOF_VARIANT);
   printYield();
 }
@@ -266,9 +273,9 @@ export function prepareRoofPictures(): void {
 
 export function updateOrientationSlider(field: Range): void {
   const d = position(field);
-  const name = nameAt(d);
+  const name = compass().name(nameAt(d));
   setCaption(ORT_IDS.orientationSliderLabel, name);
-  setCaption(ORT_IDS.orientationLabel, `Orientation: ${name}`);
+  setCaption(ORT_IDS.orientationLabel, fill(start().headings.orientation, { name }));
   const parity = d % 2;
   showPicture(byId(ORT_IDS.compassImage), compassPicture(parity));
   updateOrientationLetters(d);
@@ -280,7 +287,7 @@ export function updateOrientationSlider(field: Range): void {
 export function updateOrientationLetters(d: number | string): void {
   const at = Number(d);
   for (const row of ['even', 'odd'] as const) {
-    DIRECTION_LABELS[row].forEach(([id], i) => setCaption(id, nameAt(at, DIRECTION_LABEL_OFFSETS[row][i])));
+    DIRECTION_LABELS[row].forEach(([id], i) => setCaption(id, compass().name(nameAt(at, DIRECTION_LABEL_OFFSETS[row][i]))));
   }
 }
 
@@ -288,18 +295,20 @@ export function updateOrientationLetters(d: number | string): void {
 
 export function updateSurface(field: Range): void {
   const c = surfaceAt(position(field));
-  setCaption(ORT_IDS.surfaceLabel, c);
-  const b = number.round(c / SQUARE_METRES_PER_KWP, 2);
-  setCaption(ORT_IDS.powerLabel, number.enOut(b));
+  const figures = formats();
+  setCaption(ORT_IDS.surfaceLabel, figures.ungrouped(c));
+  const b = figures.fixed(c / SQUARE_METRES_PER_KWP, 2);
+  setCaption(ORT_IDS.powerLabel, b);
   placeSlider(byId<Range>(ORT_IDS.powerSlider), powerPosition(c / SQUARE_METRES_PER_KWP));
   updateTotalYield(b);
 }
 
 export function updatePower(field: Range): void {
   const c = powerAt(position(field));
-  setCaption(ORT_IDS.powerLabel, number.round(c));
+  const figures = formats();
+  setCaption(ORT_IDS.powerLabel, figures.fixed(c, 2));
   const d = c * SQUARE_METRES_PER_KWP;
-  setCaption(ORT_IDS.surfaceLabel, number.round(d, 0));
+  setCaption(ORT_IDS.surfaceLabel, figures.ungrouped(d));
   placeSlider(byId<Range>(ORT_IDS.surfaceSlider), surfacePosition(d));
   updateTotalYield(c);
 }
@@ -319,13 +328,13 @@ export function getCountryStates(index: number): WheelRow[] {
 let picker: typeof import('../picker/locationPicker') | undefined;
 
 export async function showPlacesPicker(): Promise<void> {
-  setCaption(ORT_IDS.locationMessage, reading ? 'The place list is still being read. Try again in a moment.' : '');
+  setCaption(ORT_IDS.locationMessage, reading ? start().location.stillReading : '');
   if (reading) return;
   await afterToolkit(byId(ORT_IDS.sensorButton));
   try {
     picker ??= await import('../picker/locationPicker');
   } catch {
-    setCaption(ORT_IDS.locationMessage, 'The location picker could not be loaded. Tap the compass to try again.');
+    setCaption(ORT_IDS.locationMessage, start().location.pickerFailed);
     return;
   }
   await picker.openPicker({
@@ -381,10 +390,11 @@ export function summary(): string {
       power,
       orientation: caption(ORT_IDS.orientationSliderLabel),
       inclination: caption(ORT_IDS.inclinationSliderLabel),
-      energy: number.enOut(estimate(power).energy),
-      specificYield: number.round(specificYield, 0),
+      energy: formats().integer(estimate(power).energy),
+      specificYield: formats().ungrouped(specificYield),
     },
     summarySentences(),
+    start().share,
   );
 }
 
@@ -404,9 +414,15 @@ export const ORT_HANDLERS: Handlers = {
   [ORT_ACTIONS.shareResult]: { tap: shareResult },
 };
 
+/** A compass name of the active language in words, as a screen reader should say it; any other text as it is. */
+function spokenPoint(name: string): string {
+  const point = compass().point(name);
+  return point ? start().compassWords[point] : name;
+}
+
 function bindHandlers(): void {
   speaks(ORT_IDS.inclinationSliderLabel, ORT_IDS.inclinationSlider, (degrees) => `${degrees}°`);
-  speaks(ORT_IDS.orientationSliderLabel, ORT_IDS.orientationSlider, spokenDirection);
+  speaks(ORT_IDS.orientationSliderLabel, ORT_IDS.orientationSlider, spokenPoint);
   speaks(ORT_IDS.surfaceLabel, ORT_IDS.surfaceSlider, (squareMetres) => `${squareMetres} m²`);
   speaks(ORT_IDS.powerLabel, ORT_IDS.powerSlider, (kWp) => `${kWp} kWp`);
   bind(ORT_WIDGET, ORT_HANDLERS);

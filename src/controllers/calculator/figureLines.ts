@@ -4,6 +4,7 @@
 // visibility on its own.
 import { compactFigureLine, systemFigureLine } from '../../logic/systemFigure';
 import type { SystemEstimate } from '../../logic/types';
+import { formats, start } from '../../messages/active';
 import { ORT_IDS } from '../../views/Standort';
 import { featureState } from '../kit/featureState';
 import { shownEnergy } from './resultBox';
@@ -14,18 +15,23 @@ const IN_VIEW = 0.98;
 
 const state = featureState(() => ({
   /** The compact line's text for the figure last shown, written while the line shows. */
-  compact: compactFigureLine(undefined, undefined),
+  compact: compactFigureLine(undefined, undefined, language()),
   /** Whether the result box is out of view, so the compact line shows. */
   boxAway: false,
 }));
 
+/** The lines' texts and figures in the active language. */
+function language() {
+  return { texts: start().figure, formats: formats() };
+}
+
 /** Follows the figure as the screen shows it, which the result box has already been written for. */
 export function followShown(system: SystemEstimate | undefined): void {
-  const line = systemFigureLine(system);
+  const line = systemFigureLine(system, language());
   const under = byId(ORT_IDS.systemFigureLabel);
   if (line !== undefined) setText(under, line);
   setHidden(under, line === undefined);
-  state.compact = compactFigureLine(shownEnergy(), system);
+  state.compact = compactFigureLine(shownEnergy(), system, language());
   if (state.boxAway) setText(byId(ORT_IDS.figureBarText), state.compact);
 }
 

@@ -1,4 +1,5 @@
 // The result box's content, built from DOM nodes: no figure or name is ever read as markup.
+import { start } from '../../messages/active';
 import { ORT_IDS } from '../../views/Standort';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
@@ -8,6 +9,13 @@ function bold(text: string, className?: string): HTMLElement {
   if (className) b.className = className;
   b.textContent = text;
   return b;
+}
+
+/** A line of the box: its template's text, with the figure's element where the template names it. */
+function line(template: string, name: string, figure: HTMLElement): (string | Node)[] {
+  const at = template.indexOf(`{${name}}`);
+  if (at < 0) return [template];
+  return [template.slice(0, at), figure, template.slice(at + name.length + 2)].filter((part) => part !== '');
 }
 
 function paragraph(className: string, lines: (string | Node)[][]): HTMLParagraphElement {
@@ -20,7 +28,7 @@ function paragraph(className: string, lines: (string | Node)[][]): HTMLParagraph
   return p;
 }
 
-/** The texts of the result: the power as given [kW], the energy in English notation [kWh], the specific yield rounded [kWh/kWp]. */
+/** The texts of the result, in the locale: the power as given [kW], the energy [kWh], the specific yield rounded [kWh/kWp]. */
 export interface ResultTexts {
   power: string;
   energy: string;
@@ -32,11 +40,11 @@ type Figures = { power: HTMLElement; energy: HTMLElement; specificYield: HTMLEle
 const state = featureState(() => ({
   /** The three figures of a shown result, written in place when only they change. */
   figures: undefined as Figures | undefined,
-  /** The energy the box shows, in English notation [kWh]; unset while it shows why there is none. */
+  /** The energy the box shows, in the locale [kWh]; unset while it shows why there is none. */
   energy: undefined as string | undefined,
 }));
 
-/** The energy the box shows, in English notation [kWh]; undefined while it shows why there is none. */
+/** The energy the box shows, in the locale [kWh]; undefined while it shows why there is none. */
 export function shownEnergy(): string | undefined {
   return state.energy;
 }
@@ -53,13 +61,14 @@ export function showResult({ power, energy, specificYield }: ResultTexts): void 
   if (!figures || !box.contains(figures.power)) figures = state.figures = shownFigures(box);
   if (!figures) {
     figures = state.figures = { power: bold(''), energy: bold('', 'result-energy'), specificYield: bold('') };
+    const texts = start().result;
     box.replaceChildren(
-      paragraph('result-head', [[bold('Overview of the annual yield')], [bold('of your PV system')]]),
+      paragraph('result-head', [[bold(texts.head)], [bold(texts.headSecond)]]),
       paragraph('result-body', [
-        ['A ', figures.power, ' PV system  will'],
-        ['generate approx. ', figures.energy, ' per year.'],
-        ['Energy yield at this location:'],
-        [figures.specificYield, ' per year'],
+        line(texts.system, 'power', figures.power),
+        line(texts.energy, 'energy', figures.energy),
+        [texts.yieldHead],
+        line(texts.specificYield, 'specificYield', figures.specificYield),
       ]),
     );
   }

@@ -2,12 +2,11 @@
 // show something beside the result add their sentences to the summary.
 import { summaryKey } from '../../logic/summary';
 import type { SystemEstimate } from '../../logic/types';
+import { start } from '../../messages/active';
 import { shareText } from '../../platform/share';
 import { ORT_IDS } from '../../views/Standort';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
-
-const OUTCOME_MESSAGES = { shared: '', cancelled: '', copied: 'Copied to the clipboard.' };
 
 /** Each gives its sentence for the summary, or nothing while it shows nothing. */
 const sentences: (() => string | undefined)[] = [];
@@ -47,16 +46,18 @@ export async function shareSummary(summary: string): Promise<void> {
   setText(status, '');
   const about = summaryKey(state.shown);
   state.messageFor = about;
+  const texts = start().share;
   let message: string;
   try {
-    message = OUTCOME_MESSAGES[await shareText('Velorin estimate', summary)];
+    const outcome = await shareText(texts.title, summary);
+    message = outcome === 'copied' ? texts.copied : '';
   } catch {
-    message = 'Sharing is not available here.';
+    message = texts.unavailable;
   }
   if (state.messageFor === about) setText(status, message);
 }
 
 /** Says why Share hands nothing over while the result box shows no figure. */
 export function nothingToShare(): void {
-  setText(byId(ORT_IDS.shareStatus), 'Nothing to share: there is no figure for this choice.');
+  setText(byId(ORT_IDS.shareStatus), start().share.nothing);
 }
