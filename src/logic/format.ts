@@ -32,8 +32,6 @@ export interface Formats {
   money(value: number, currency: string): string;
   /** Degrees, whole unless `digits`: "30°". */
   degrees(value: number, digits?: number): string;
-  /** A whole number ungrouped, as a line of a file is numbered: "Line 1234". */
-  ungrouped(value: number): string;
 }
 
 /** Half up, as the captions round (Number.round): Intl would round the binary value, a hair below a half. */
@@ -101,7 +99,6 @@ function makeFormats(locale: string): Formats {
     },
     // Intl writes "30 deg" in English and "30 °" in Portuguese: the sign follows the figure directly in every language the app speaks.
     degrees: (value, digits = 0) => `${digits > 0 ? fixed(value, digits) : integer.format(Math.round(value))}°`,
-    ungrouped: (value) => ungrouped.format(Math.round(value)),
   };
 }
 
