@@ -3,7 +3,6 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
-    title: 'Horizont a zastínění',
     hint: 'Táhněte body obrysu horizontu nahoru nebo dolů, nebo jeden vyberte a použijte šipky.',
     measure: 'Změřit fotoaparátem',
     open: 'Otevřít soubor horizontu',
