@@ -219,6 +219,8 @@ test.describe('the horizon card in each language, on a small phone', () => {
       expect(await collisions(page)).toEqual([]);
 
       await south.focus();
+      // The figure's line at the foot stands over what scrolls under it: axe would read the buttons beneath against it.
+      await card(page).locator('.horizon-actions').scrollIntoViewIfNeeded();
       await settled(page);
       expect(unexpected(await findings(page, '#horizonCard'))).toEqual([]);
     });
