@@ -1,27 +1,28 @@
 // The PV System screen as the page paints it before any script: the same view description the app
-// renders, with the calculator's start applied to it, serialised at build time.
-import { Window } from 'happy-dom';
+// renders, with the calculator's start applied to it, serialised at build time, in the language of
+// the page ./prerenderPage makes (imported first: the views read their texts from it).
+import { closePage, language, messages, page } from './prerenderPage';
 import * as Ort from '../src/controllers/calculator/Ort';
+import type { LanguageCode } from '../src/messages/languages';
+import type { StartMessages } from '../src/messages/types';
 import { render } from '../src/views/render';
 import { Viewport } from '../src/views/Viewport';
 
-/** The browser globals the views and the calculator's start reach for. */
-const GLOBALS = ['window', 'document', 'Node', 'HTMLElement', 'HTMLInputElement', 'Element', 'Text'] as const;
+export interface StartScreen {
+  language: LanguageCode;
+  /** The screen's markup. */
+  html: string;
+  /** The language's start catalogue, as the page carries it. */
+  messages: StartMessages;
+}
 
-export async function renderStartScreen(): Promise<string> {
-  const page = new Window({ url: 'https://localhost/' });
-  const saved = new Map(GLOBALS.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
-  for (const name of GLOBALS) Object.defineProperty(globalThis, name, { value: page[name], configurable: true, writable: true });
+export async function renderStartScreen(): Promise<StartScreen> {
   try {
     // The views build the page's own elements; happy-dom's types name its element classes apart.
     page.document.body.append(render(Viewport) as unknown as Parameters<typeof page.document.body.append>[0]);
     Ort.launch();
-    return page.document.body.innerHTML;
+    return { language, html: page.document.body.innerHTML, messages };
   } finally {
-    for (const [name, descriptor] of saved) {
-      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-      else delete (globalThis as Record<string, unknown>)[name];
-    }
-    await page.happyDOM.close();
+    await closePage();
   }
 }

@@ -1,5 +1,5 @@
 // The language the app speaks now, its locale, and its catalogues. The page names its language: a
-// language's page carries its start catalogue as a JSON block, read here when this module is first
+// language's page holds its start catalogue in a JSON block, read here when this module is first
 // imported (module scripts run after the page is parsed), so the calculator writes in the page's
 // language from its first write. A page without one is English. The texts loaded later come as one
 // chunk per language, on first asking.
@@ -8,11 +8,8 @@ import { formatsFor, type Formats } from '../logic/format';
 import { localeFor } from '../logic/language';
 import { compassOf } from './compass';
 import enStart from './en/start';
-import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import { FALLBACK_LANGUAGE, isLanguageCode, START_MESSAGES_ID, type LanguageCode } from './languages';
 import type { LaterMessages, StartMessages } from './types';
-
-/** The id of the page's JSON block holding its start catalogue. */
-export const START_MESSAGES_ID = 'startMessages';
 
 // Views fill their templates without reaching into logic themselves.
 export { fill } from '../logic/messageFormat';
@@ -42,19 +39,31 @@ export function useLanguage(language: LanguageCode, start: StartMessages, prefer
   laterLoading = laterLoaded = undefined;
 }
 
-/** The page's language and start catalogue, from its JSON block and `<html lang>`; English where it has none or it is damaged. */
-function usePageLanguage(): void {
+/** What a language's page holds for the app. */
+interface PageMessages {
+  language: string;
+  messages: StartMessages;
+}
+
+/** The page's JSON block, or undefined where it has none or it is damaged. */
+function pageMessages(): PageMessages | undefined {
   const block = typeof document === 'undefined' ? null : document.getElementById(START_MESSAGES_ID);
-  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
-  if (block && isLanguageCode(language) && language !== FALLBACK_LANGUAGE) {
-    try {
-      useLanguage(language, JSON.parse(block.textContent ?? '') as StartMessages);
-      return;
-    } catch {
-      // A damaged block: the page's own start screen stands, and the calculator writes English.
-    }
+  try {
+    return block ? (JSON.parse(block.textContent ?? '') as PageMessages) : undefined;
+  } catch {
+    return undefined;
   }
-  useLanguage(FALLBACK_LANGUAGE, enStart);
+}
+
+/** The page's language and start catalogue, from its JSON block; English where it has none, or one for another language than the page's. */
+function usePageLanguage(): void {
+  const held = pageMessages();
+  const language = held?.language ?? '';
+  if (held && isLanguageCode(language) && language === document.documentElement.lang && typeof held.messages === 'object') {
+    useLanguage(language, held.messages);
+  } else {
+    useLanguage(FALLBACK_LANGUAGE, enStart);
+  }
 }
 
 usePageLanguage();
@@ -70,6 +79,11 @@ export function locale(): string {
 
 export function start(): StartMessages {
   return active.start;
+}
+
+/** The formatters of the notation the page's own start screen was written in, the language's own ("de" where the phone asks for "de-CH"). */
+export function pageFormats(): Formats {
+  return formatsFor(active.language);
 }
 
 /** The active locale's formatters, made once per locale. */

@@ -19,11 +19,29 @@ export type LanguageCode = keyof typeof LANGUAGE_NAMES;
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
 /** The languages the app offers and the build writes a start page for. */
-export const SHIPPED_LANGUAGES: readonly LanguageCode[] = ['en'];
+export const SHIPPED_LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'it', 'es', 'nl', 'pt', 'cs'];
 
 /** Catalogues being written: checked for completeness as the shipped ones are, but not offered. */
-export const LANGUAGES_IN_PROGRESS: readonly LanguageCode[] = ['de', 'fr', 'it', 'es', 'nl', 'pt', 'pl', 'cs'];
+export const LANGUAGES_IN_PROGRESS: readonly LanguageCode[] = ['pl'];
 
 export function isLanguageCode(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code);
+}
+
+/**
+ * The id of the JSON block in which a language's page holds its start catalogue for the app, as
+ * `{ language, messages }`. A plain script of the page's own (start-<lang>.js), after the start
+ * screen's markup, adds it before the app's module runs: the page's first paint stays as light as
+ * index.html's.
+ */
+export const START_MESSAGES_ID = 'startMessages';
+
+/** The plain script a language's page loads its start catalogue from. */
+export function startScriptOf(language: LanguageCode): string {
+  return `start-${language}.js`;
+}
+
+/** The page that speaks a language: the build writes one per shipped language. */
+export function pageOf(language: LanguageCode): string {
+  return `${language}.html`;
 }

@@ -22,7 +22,7 @@ import { powerAt, powerPosition, SQUARE_METRES_PER_KWP, surfaceAt, surfacePositi
 import { summaryText } from '../../logic/summary';
 import type { Estimate, PlaceList, YieldMatrix, YieldTable } from '../../logic/types';
 import { matrixOf, yieldAt } from '../../logic/yieldTable';
-import { compass, formats, start } from '../../messages/active';
+import { compass, formats, pageFormats, start } from '../../messages/active';
 import { log } from '../../platform/log';
 import { preparePictures, showPicture } from '../../platform/pictures';
 import { readResource } from '../../platform/resources';
@@ -86,8 +86,16 @@ export function launch(): void {
   reading = start().result.stillReading;
   lookupAsked = false;
   matrix = undefined;
+  inLocale();
   updateTotalYield(caption(ORT_IDS.powerLabel));
   bindHandlers();
+}
+
+/** The page's power caption, written in its language's own notation, rewritten in the phone's locale of that language ("7,00" → "7.00" in de-CH). */
+function inLocale(): void {
+  const written = pageFormats();
+  const figures = formats();
+  if (written !== figures) setCaption(ORT_IDS.powerLabel, figures.fixed(written.read(caption(ORT_IDS.powerLabel)), 2));
 }
 
 /**
