@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
 import enLater from '../../src/messages/en/later/index';
-import type { LanguageCode } from '../../src/messages/languages';
+import { FALLBACK_LANGUAGE, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 import type { LaterMessages, StartMessages } from '../../src/messages/types';
 import { LOOKS, serveData, settled } from './support/app';
 import { findings, unexpected } from './support/axe';
@@ -181,7 +181,8 @@ function collisions(page: Page): Promise<string[]> {
   });
 }
 
-const OTHERS: LanguageCode[] = ['de', 'fr', 'it', 'es', 'nl', 'pt', 'pl', 'cs'];
+/** Every language with a page of its own but English. */
+const OTHERS = SHIPPED_LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
 
 test.describe('the horizon card in each language, on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
@@ -220,9 +221,12 @@ test.describe('the horizon card in each language, on a small phone', () => {
 
       await south.focus();
       // The figure's line at the foot stands over what scrolls under it: axe would read the buttons beneath against it.
-      await card(page).locator('.horizon-actions').scrollIntoViewIfNeeded();
+      await card(page)
+        .locator('.horizon-actions')
+        .evaluate((actions) => actions.scrollIntoView({ block: 'center' }));
       await settled(page);
-      expect(unexpected(await findings(page, '#horizonCard'))).toEqual([]);
+      // The buttons tapped fade back from their pressed colour: a lasting finding stays past the poll.
+      await expect.poll(async () => unexpected(await findings(page, '#horizonCard'))).toEqual([]);
     });
   }
 });
