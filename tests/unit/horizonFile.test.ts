@@ -183,6 +183,14 @@ describe('saving a horizon', () => {
     expect(readHorizonFile(utf8(formatHorizon(skyline)))).toEqual({ skyline, reading: read('list', skyline.length) });
   });
 
+  it('reads a saved file back whatever language its form line was written in', () => {
+    const german = formatHorizon([0, 5, 10, 15]).replace(
+      /^# .*/,
+      '# Horizont: Höhen in Grad ab Norden, im Uhrzeigersinn, gleichmäßig verteilt',
+    );
+    expect(readHorizonFile(utf8(german))).toEqual({ skyline: [0, 5, 10, 15], reading: read('list', 4) });
+  });
+
   it('writes a line naming its form and a list of heights, and a skyline too short to be read back at the 16 compass points', () => {
     expect(formatHorizon([0, 12.5, 20, -0])).toBe('# Horizon: heights in degrees from north, clockwise, evenly spaced\n0, 12.5, 20, 0\n');
     expect(readHorizonFile(utf8(formatHorizon([])))).toEqual({
