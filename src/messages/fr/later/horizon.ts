@@ -11,7 +11,7 @@ const horizon: LaterMessages['horizon'] = {
     fileInput: 'Fichier d’horizon',
   },
   result: {
-    shaded: 'Avec cet horizon : {energy} par an ({percent} perdus à l’ombrage)',
+    shaded: 'Avec cet horizon : {energy} par an ({percent} perdus par l’ombrage)',
     noChoice: 'Aucun ombrage ne peut être calculé pour ce choix.',
     noClimate: 'Aucun ombrage ne peut être calculé : il n’y a pas de données climatiques fiables pour ce lieu.',
     openSky: 'Aucun horizon n’est défini : les valeurs sont pour un ciel dégagé.',

@@ -11,7 +11,7 @@ const horizon: LaterMessages['horizon'] = {
     fileInput: 'Ficheiro de horizonte',
   },
   result: {
-    shaded: 'Com este horizonte: {energy} por ano ({percent} perdido com sombreamento)',
+    shaded: 'Com este horizonte: {energy} por ano ({percent} perdido por sombreamento)',
     noChoice: 'Não é possível calcular o sombreamento para esta escolha.',
     noClimate: 'Não é possível calcular o sombreamento: não há dados climáticos fiáveis para este local.',
     openSky: 'Nenhum horizonte definido: os valores são para céu aberto.',
