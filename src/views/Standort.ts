@@ -1,7 +1,7 @@
 // The PV System screen (widget type "ortview"): where the system stands, the house on its compass,
 // the four sliders, the result box and what follows from it, the figure's line at the foot of the
 // screen, and the hosts of the location picker and the cards, whose contents have views of their own.
-import { fill, formats, pointName, start } from '../messages/active';
+import { fill, pageFormats, pointName, start } from '../messages/active';
 import { names, type Component } from './render';
 import { RoofMeasure } from './RoofMeasure';
 import { COMPASS_TICKS, label, NBSP, sliderBlock } from './sliderBlock';
@@ -9,7 +9,8 @@ import { ORT_WIDGET } from './widgets';
 
 const HOUSE = 'resources/images/house/';
 const texts = start();
-const figures = formats();
+// The page's own notation, which the calculator rewrites in the phone's locale of the language as it starts.
+const figures = pageFormats();
 export const PICKER_TITLE = texts.location.pickerTitle;
 
 /** The components that controllers reach by id. */

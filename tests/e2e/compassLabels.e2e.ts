@@ -102,34 +102,41 @@ function onTick(box: Box, { from, to }: { from: { x: number; y: number }; to: { 
 
 const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-test('the direction labels keep clear of the house, the tick marks and each other at every roof', async ({ page }) => {
-  await openApp(page);
-  const orientation = slider(page, 'orientationSlider');
-  const faults: string[] = [];
-  await moveSlider(page, 'inclinationSlider', 0);
-  for (let column = 0; column < 8; column++) {
-    if (column > 0) await moveSlider(page, 'inclinationSlider', column);
-    const degrees = 10 + 5 * column;
-    await expect(page.locator('#houseImage')).toHaveAttribute('src', `resources/images/house/${degrees}_1.png`);
-    const mask = await houseMask(page);
-    // Sweep the orientation one key at a time, back and forth, through all 17 positions.
-    const positions = Array.from({ length: 17 }, (_, i) => (column % 2 === 0 ? i : 16 - i));
-    await moveSlider(page, 'orientationSlider', positions[0]!);
-    await orientation.focus();
-    for (const [i, position] of positions.entries()) {
-      if (i > 0) await orientation.press(column % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
-      await expectPosition(page, 'orientationSlider', position);
-      const stage = await readStage(page);
-      expect(stage.compass).toBe(`resources/images/house/compass_${position % 2}.png`);
-      const where = `${orientationLetters[position]} (${position}) at ${degrees}°`;
-      for (const [n, { text, box }] of stage.labels.entries()) {
-        if (onHouse(box, stage.houseBox, mask)) faults.push(`${where}: "${text}" on the house`);
-        if (tickMarks((position % 2) as 0 | 1).some((tick) => onTick(box, tick))) faults.push(`${where}: a tick mark on "${text}"`);
-        for (const other of stage.labels.slice(n + 1)) {
-          if (overlap(box, other.box)) faults.push(`${where}: "${text}" on "${other.text}"`);
+// Each set of compass letters the languages write (English; German; French, Italian, Spanish and
+// Portuguese; Dutch; Czech), at the narrowest phone's width.
+for (const address of ['./', 'de.html', 'fr.html', 'nl.html', 'cs.html']) {
+  test(`the direction labels keep clear of the house, the tick marks and each other at every roof${address === './' ? '' : ` (${address})`}`, async ({
+    page,
+  }) => {
+    if (address !== './') await page.setViewportSize({ width: 320, height: 640 });
+    await openApp(page, {}, address);
+    const orientation = slider(page, 'orientationSlider');
+    const faults: string[] = [];
+    await moveSlider(page, 'inclinationSlider', 0);
+    for (let column = 0; column < 8; column++) {
+      if (column > 0) await moveSlider(page, 'inclinationSlider', column);
+      const degrees = 10 + 5 * column;
+      await expect(page.locator('#houseImage')).toHaveAttribute('src', `resources/images/house/${degrees}_1.png`);
+      const mask = await houseMask(page);
+      // Sweep the orientation one key at a time, back and forth, through all 17 positions.
+      const positions = Array.from({ length: 17 }, (_, i) => (column % 2 === 0 ? i : 16 - i));
+      await moveSlider(page, 'orientationSlider', positions[0]!);
+      await orientation.focus();
+      for (const [i, position] of positions.entries()) {
+        if (i > 0) await orientation.press(column % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+        await expectPosition(page, 'orientationSlider', position);
+        const stage = await readStage(page);
+        expect(stage.compass).toBe(`resources/images/house/compass_${position % 2}.png`);
+        const where = `${orientationLetters[position]} (${position}) at ${degrees}° in ${address}`;
+        for (const [n, { text, box }] of stage.labels.entries()) {
+          if (onHouse(box, stage.houseBox, mask)) faults.push(`${where}: "${text}" on the house`);
+          if (tickMarks((position % 2) as 0 | 1).some((tick) => onTick(box, tick))) faults.push(`${where}: a tick mark on "${text}"`);
+          for (const other of stage.labels.slice(n + 1)) {
+            if (overlap(box, other.box)) faults.push(`${where}: "${text}" on "${other.text}"`);
+          }
         }
       }
     }
-  }
-  expect(faults).toEqual([]);
-});
+    expect(faults).toEqual([]);
+  });
+}

@@ -66,33 +66,40 @@ for (const { look, mode, phone } of LOOKS) {
       });
     });
 
-    test('takes its look before the first paint, and nothing moves when the toolkit takes over', async ({ page }) => {
-      await page.addInitScript(() => {
-        const seen: Seen = { shifts: [] };
-        (window as { seen?: Seen }).seen = seen;
-        // What the page had chosen by the time its markup was parsed, before any module ran.
-        document.addEventListener('readystatechange', () => {
-          if (document.readyState === 'interactive') seen.look = document.documentElement.getAttribute('mode') ?? '';
+    for (const [address, figure] of [
+      ['./', '6,419 kWh'],
+      ['de.html', '6.419 kWh'],
+    ] as const) {
+      test(`takes its look before the first paint, and nothing moves when the toolkit takes over${address === './' ? '' : ` (${address})`}`, async ({
+        page,
+      }) => {
+        await page.addInitScript(() => {
+          const seen: Seen = { shifts: [] };
+          (window as { seen?: Seen }).seen = seen;
+          // What the page had chosen by the time its markup was parsed, before any module ran.
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState === 'interactive') seen.look = document.documentElement.getAttribute('mode') ?? '';
+          });
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) seen.shifts.push((entry as PerformanceEntry & { value: number }).value);
+          }).observe({ type: 'layout-shift', buffered: true });
         });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) seen.shifts.push((entry as PerformanceEntry & { value: number }).value);
-        }).observe({ type: 'layout-shift', buffered: true });
+        const release = await holdToolkit(page);
+        await serveData(page);
+        await page.goto(address);
+        await expect(page.locator('#resultButton')).toContainText(figure);
+        const before = await boxes(page);
+        release();
+        await openApp(page, {}, address);
+        await expect(page.locator('ion-tab-bar')).toHaveClass(/hydrated/);
+        // Every box where it was: the browser reports no shift under 3 px, nor one inside a scroller it has just made.
+        expect(await boxes(page)).toEqual(before);
+        const seen = await page.evaluate(() => (window as { seen?: Seen }).seen!);
+        expect(seen.look).toBe(mode);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        expect(seen.shifts).toEqual([]);
       });
-      const release = await holdToolkit(page);
-      await serveData(page);
-      await page.goto('./');
-      await expect(page.locator('#resultButton')).toContainText('6,419 kWh');
-      const before = await boxes(page);
-      release();
-      await openApp(page);
-      await expect(page.locator('ion-tab-bar')).toHaveClass(/hydrated/);
-      // Every box where it was: the browser reports no shift under 3 px, nor one inside a scroller it has just made.
-      expect(await boxes(page)).toEqual(before);
-      const seen = await page.evaluate(() => (window as { seen?: Seen }).seen!);
-      expect(seen.look).toBe(mode);
-      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
-      expect(seen.shifts).toEqual([]);
-    });
+    }
 
     test('a tab tapped before the toolkit is in shows as chosen at once and opens once it is', async ({ page }) => {
       const release = await holdToolkit(page);

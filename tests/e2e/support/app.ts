@@ -44,10 +44,10 @@ export async function serveData(page: Page, files: DataFiles = {}): Promise<void
   }
 }
 
-/** Opens the app on the fixture data and waits until it has started. */
-export async function openApp(page: Page, files: DataFiles = {}): Promise<void> {
+/** Opens the app on the fixture data and waits until it has started; at the start address unless another page is named ("de.html"). */
+export async function openApp(page: Page, files: DataFiles = {}, address = './'): Promise<void> {
   await serveData(page, files);
-  await page.goto('./');
+  await page.goto(address);
   await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
   // The site data and the switch follow the first screen; tests start from the settled screen.
   await expect(page.locator('#monthlyChart')).not.toHaveAttribute('aria-busy');

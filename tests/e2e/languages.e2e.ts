@@ -1,0 +1,126 @@
+// The app in the phone's language: the start address goes on to the language's page before the
+// first paint, the start screen and the calculator speak the language, and every figure is the
+// English one, written the locale's way.
+import { expect, test, type Page } from '@playwright/test';
+import { isPlural } from '../../src/logic/messageFormat';
+import enStart from '../../src/messages/en/start';
+import { LOOKS, moveSlider, openApp, resultLines } from './support/app';
+
+/** Each language's page, a locale of it, and its names for south-southeast and the orientation heading. */
+const LANGUAGES = [
+  { language: 'de', locale: 'de-DE', sse: 'SSO', heading: 'Ausrichtung: SSO' },
+  { language: 'fr', locale: 'fr-FR', sse: 'SSE', heading: 'Orientation : SSE' },
+  { language: 'it', locale: 'it-IT', sse: 'SSE', heading: 'Orientamento: SSE' },
+  { language: 'es', locale: 'es-ES', sse: 'SSE', heading: 'Orientación: SSE' },
+  { language: 'nl', locale: 'nl-NL', sse: 'ZZO', heading: 'Oriëntatie: ZZO' },
+  { language: 'pt', locale: 'pt-PT', sse: 'SSE', heading: 'Orientação: SSE' },
+  { language: 'cs', locale: 'cs-CZ', sse: 'JJV', heading: 'Orientace: JJV' },
+] as const;
+
+/** English texts a language may rightly write as English does. */
+const SAME_AS_ENGLISH = new Set(['KORVANE', 'Orientation', 'west']);
+
+/** The English start texts, each as the literal text before its first placeholder, where that says anything. */
+function englishTexts(catalogue: unknown = enStart): string[] {
+  if (typeof catalogue === 'string') {
+    const literal = catalogue.split('{')[0]!.trim();
+    return literal.length >= 4 && !SAME_AS_ENGLISH.has(literal) ? [literal] : [];
+  }
+  if (isPlural(catalogue)) return englishTexts(catalogue.other);
+  return Object.values(catalogue as object).flatMap((entry) => englishTexts(entry));
+}
+
+/** Every text the start screen carries, shown or said: its text nodes and its labels and value texts. */
+function screenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const app = document.querySelector('ion-app')!;
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
+    for (const element of app.querySelectorAll('*')) {
+      for (const name of ['aria-label', 'title', 'alt', 'aria-valuetext']) {
+        const value = element.getAttribute(name);
+        if (value) texts.push(value);
+      }
+    }
+    return texts.map((text) => text.trim()).filter(Boolean);
+  });
+}
+
+/** The result box's energy [kWh] as a number, whatever the locale's marks. */
+async function energy(page: Page): Promise<number> {
+  const text = await page.locator('#resultButton .result-energy').innerText();
+  return Number(text.replace(/\D/g, ''));
+}
+
+/** The same moves on a page: the roof to south-southeast, the power one step up. */
+async function moveRoofAndPower(page: Page): Promise<void> {
+  await moveSlider(page, 'orientationSlider', 9);
+  await moveSlider(page, 'powerSlider', 71);
+}
+
+for (const { look, phone } of LOOKS) {
+  for (const { language, locale, sse, heading } of LANGUAGES) {
+    test.describe(`${language} (${locale}), ${look} look`, () => {
+      test.use({ ...phone, locale });
+
+      test('the start address goes on to the language\u2019s page, which speaks it with the locale\u2019s figures', async ({ page }) => {
+        await openApp(page);
+        await expect(page).toHaveURL(new RegExp(`/${language}\\.html$`));
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        const [grouped, fixed, decimal] = await page.evaluate(
+          (tag) => [
+            new Intl.NumberFormat(tag).format(6419),
+            new Intl.NumberFormat(tag, { minimumFractionDigits: 2 }).format(7),
+            new Intl.NumberFormat(tag).format(7.1),
+          ],
+          locale,
+        );
+        if (language === 'de') expect(grouped).toBe('6.419');
+        await expect(page.locator('#powerLabel')).toHaveText(fixed);
+        await expect(page.locator('#resultButton .result-energy')).toHaveText(`${grouped} kWh`);
+        await expect(page.locator('#resultButton')).toContainText('917 kWh/kWp');
+        await moveRoofAndPower(page);
+        await expect(page.locator('#orientationSliderLabel')).toHaveText(sse);
+        await expect(page.locator('#orientationLabel')).toHaveText(heading);
+        await expect(page.locator('#orientationSlider')).not.toHaveAttribute('aria-valuetext', /south|SSE$/);
+        await expect(page.locator('#powerLabel')).toHaveText(decimal.replace(/(\d)$/, '$10'));
+        await expect(page.locator('#resultButton')).toContainText(`${decimal} kW`);
+        const shown = await energy(page);
+        // The same moves in English give the same figure: the captions were read back in the locale.
+        await openApp(page, {}, 'en.html');
+        await moveRoofAndPower(page);
+        expect(await energy(page)).toBe(shown);
+      });
+
+      test('the start screen has no text left in English', async ({ page }) => {
+        await openApp(page);
+        const english = englishTexts();
+        const inEnglish = async () => (await screenTexts(page)).filter((text) => english.some((phrase) => text.includes(phrase)));
+        expect(await inEnglish()).toEqual([]);
+        // The same walk over the English page finds its texts.
+        await openApp(page, {}, 'en.html');
+        expect((await inEnglish()).length).toBeGreaterThan(english.length / 2);
+      });
+    });
+  }
+}
+
+test.describe('the start address', () => {
+  test.use({ locale: 'de-CH' });
+
+  test('keeps what the address asks for, and Swiss German writes Swiss figures on the German page', async ({ page }) => {
+    await openApp(page, {}, './?ionic:mode=ios#x');
+    await expect(page).toHaveURL(/\/de\.html\?ionic:mode=ios#x$/);
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    const grouped = await page.evaluate(() => new Intl.NumberFormat('de-CH').format(6419));
+    await expect(page.locator('#resultButton .result-energy')).toHaveText(`${grouped} kWh`);
+    await expect(page.locator('#powerLabel')).toHaveText('7.00');
+  });
+
+  test('English holds on its own page whatever the phone speaks', async ({ page }) => {
+    await openApp(page, {}, 'en.html');
+    await expect(page).toHaveURL(/\/en\.html$/);
+    expect(await resultLines(page)).toContain('6,419 kWh');
+  });
+});
