@@ -6,7 +6,7 @@ import { isPlural } from '../../src/logic/messageFormat';
 import enLater from '../../src/messages/en/later/index';
 import { FALLBACK_LANGUAGE, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 import type { LaterMessages, StartMessages } from '../../src/messages/types';
-import { LOOKS, serveData, settled } from './support/app';
+import { LOOKS, openApp, settled } from './support/app';
 import { findings, unexpected } from './support/axe';
 
 interface Catalogues {
@@ -20,12 +20,10 @@ async function cataloguesOf(language: LanguageCode): Promise<Catalogues> {
   return { start: start.default, later: later.default };
 }
 
-/** Opens the app on a language's own page, in that language's locale, on the fixture data. */
+/** Opens the app on a language's own page, on the fixture data. */
 async function openIn(page: Page, language: LanguageCode): Promise<void> {
-  await serveData(page);
-  await page.goto(`./${language}.html`);
+  await openApp(page, {}, `./${language}.html`);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
 }
 
 const card = (page: Page) => page.locator('#horizonCard');
@@ -184,10 +182,11 @@ function collisions(page: Page): Promise<string[]> {
 /** Every language with a page of its own but English. */
 const OTHERS = SHIPPED_LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
 
-test.describe('the horizon card in each language, on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-  for (const language of OTHERS) {
-    test(`${language}: nothing of it in English, nothing wider than the screen, the chart's labels apart, no accessibility finding`, async ({
+for (const language of OTHERS) {
+  test.describe(`the horizon card in ${language}, on a small phone`, () => {
+    // The phone speaks the page's language.
+    test.use({ viewport: { width: 320, height: 568 }, locale: language });
+    test(`nothing of it in English, nothing wider than the screen, the chart's labels apart, no accessibility finding`, async ({
       page,
     }) => {
       const { start, later } = await cataloguesOf(language);
@@ -228,5 +227,5 @@ test.describe('the horizon card in each language, on a small phone', () => {
       // The buttons tapped fade back from their pressed colour: a lasting finding stays past the poll.
       await expect.poll(async () => unexpected(await findings(page, '#horizonCard'))).toEqual([]);
     });
-  }
-});
+  });
+}
