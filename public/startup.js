@@ -1,9 +1,8 @@
 // The page's one script before its first paint (one request, not two, on the way to it): it follows
 // the phone's language, it chooses the toolkit's look, and it guards the start.
 //
-// The language: the start address (index.html, English) goes on to the page of the first of the
-// phone's languages that has one, as src/logic/language.ts chooses, before anything is painted; the
-// page names the languages that have one. A language's own page (en.html too) stays as it is.
+// The language: the start address goes on to the page of the first of the phone's languages that has
+// one (the page names them), as src/logic/language.ts chooses, before anything is painted.
 //
 // The look, by the rule the toolkit itself applies when it starts (a look named in the address, else
 // iOS for an iPhone, iPod or iPad, else Android's), and the title bars that make room for an iOS
@@ -17,10 +16,9 @@
 (function () {
   'use strict';
   var named = document.querySelector('meta[name="velorin-languages"]');
-  var file = location.pathname.slice(location.pathname.lastIndexOf('/') + 1);
-  if (!named || (file !== '' && file !== 'index.html')) return;
-  var pages = named.getAttribute('content').split(' ');
-  var preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+  if (!named || !/\/(index\.html)?$/.test(location.pathname)) return;
+  var pages = named.content.split(' ');
+  var preferred = navigator.languages || [navigator.language];
   for (var i = 0; i < preferred.length; i++) {
     var language = String(preferred[i]).split(/[-_]/)[0].toLowerCase();
     if (pages.indexOf(language) < 0) continue;
@@ -46,45 +44,11 @@
 (function () {
   'use strict';
 
-  // The message in the page's language, English where the page's is missing here.
-  var FAILED = {
-    en: [
-      'Velorin could not start.',
-      'Reload the page or close and reopen the app. If it keeps failing, reinstall the app or clear the browser\u2019s data for this site.',
-    ],
-    de: [
-      'Velorin konnte nicht starten.',
-      'Laden Sie die Seite neu oder schlie\u00dfen und \u00f6ffnen Sie die App erneut. Wenn es weiter fehlschl\u00e4gt, installieren Sie die App neu oder l\u00f6schen Sie die Browserdaten f\u00fcr diese Seite.',
-    ],
-    fr: [
-      'Velorin n\u2019a pas pu d\u00e9marrer.',
-      'Rechargez la page ou fermez et rouvrez l\u2019application. Si l\u2019\u00e9chec persiste, r\u00e9installez l\u2019application ou effacez les donn\u00e9es du navigateur pour ce site.',
-    ],
-    it: [
-      'Velorin non \u00e8 riuscito ad avviarsi.',
-      'Ricarica la pagina o chiudi e riapri l\u2019app. Se continua a non funzionare, reinstalla l\u2019app o cancella i dati del browser per questo sito.',
-    ],
-    es: [
-      'Velorin no ha podido iniciarse.',
-      'Vuelve a cargar la p\u00e1gina o cierra y abre de nuevo la app. Si sigue fallando, reinstala la app o borra los datos del navegador de este sitio.',
-    ],
-    nl: [
-      'Velorin kon niet starten.',
-      'Laad de pagina opnieuw of sluit de app en open hem opnieuw. Blijft het mislukken, installeer de app dan opnieuw of wis de browsergegevens voor deze site.',
-    ],
-    pt: [
-      'N\u00e3o foi poss\u00edvel iniciar o Velorin.',
-      'Recarregue a p\u00e1gina ou feche e volte a abrir a aplica\u00e7\u00e3o. Se continuar a falhar, reinstale a aplica\u00e7\u00e3o ou apague os dados do navegador para este site.',
-    ],
-    pl: [
-      'Nie uda\u0142o si\u0119 uruchomi\u0107 aplikacji Velorin.',
-      'Od\u015bwie\u017c stron\u0119 albo zamknij i ponownie otw\u00f3rz aplikacj\u0119. Je\u015bli to nie pomo\u017ce, zainstaluj aplikacj\u0119 ponownie lub wyczy\u015b\u0107 dane przegl\u0105darki dla tej strony.',
-    ],
-    cs: [
-      'Velorin se nepoda\u0159ilo spustit.',
-      'Na\u010dt\u011bte str\u00e1nku znovu nebo aplikaci zav\u0159ete a znovu otev\u0159ete. Pokud to st\u00e1le selh\u00e1v\u00e1, p\u0159einstalujte aplikaci nebo vyma\u017ete data prohl\u00ed\u017ee\u010de pro tento web.',
-    ],
-  };
+  // The message, in the page's language: the page holds it (the build writes it into every page).
+  function message() {
+    var held = document.getElementById('startupFailedText');
+    return held ? held.content.querySelectorAll('p') : [{ textContent: 'Velorin could not start.' }, { textContent: '' }];
+  }
 
   function fail(event) {
     // The page's stylesheets draw the screen: without them it is broken however far the start got.
@@ -103,12 +67,12 @@
     indicator.id = 'appLoadingIndicator';
     document.body.append(indicator);
     indicator.setAttribute('role', 'alert');
-    var message = FAILED[document.documentElement.lang] || FAILED.en;
+    var texts = message();
     var title = document.createElement('p');
     title.className = 'startup-failed-title';
-    title.textContent = message[0];
+    title.textContent = texts[0].textContent;
     var advice = document.createElement('p');
-    advice.textContent = message[1];
+    advice.textContent = texts[1].textContent;
     indicator.replaceChildren(title, advice);
   }
 

@@ -4,7 +4,8 @@
 import { closePage, language, messages, page } from './prerenderPage';
 import * as Ort from '../src/controllers/calculator/Ort';
 import type { LanguageCode } from '../src/messages/languages';
-import type { StartMessages } from '../src/messages/types';
+import { page as pageTexts } from '../src/messages/page';
+import type { PageMessages, StartMessages } from '../src/messages/types';
 import { render } from '../src/views/render';
 import { Viewport } from '../src/views/Viewport';
 
@@ -14,6 +15,8 @@ export interface StartScreen {
   html: string;
   /** The language's start catalogue, as the page carries it. */
   messages: StartMessages;
+  /** The start-up guard's message in the language. */
+  failed: PageMessages['startupFailed'];
 }
 
 export async function renderStartScreen(): Promise<StartScreen> {
@@ -21,7 +24,7 @@ export async function renderStartScreen(): Promise<StartScreen> {
     // The views build the page's own elements; happy-dom's types name its element classes apart.
     page.document.body.append(render(Viewport) as unknown as Parameters<typeof page.document.body.append>[0]);
     Ort.launch();
-    return { language, html: page.document.body.innerHTML, messages };
+    return { language, html: page.document.body.innerHTML, messages, failed: pageTexts().startupFailed };
   } finally {
     await closePage();
   }

@@ -2,20 +2,13 @@
 // comment: the page paints it before any script has run, and the app starts on it. The build writes
 // one such page per shipped language beside it (de.html, fr.html, …; en.html is index.html's
 // English as an explicit choice), each with its lang and its start screen in its language, and after
-// the screen a plain script (start-de.js, …) that adds its start catalogue as a JSON block for the app.
+// the screen its start catalogue as a JSON block for the app's module.
 // Each page names the languages that have one, for public/startup.js to follow the phone's language
 // before the first paint.
 import { join } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import { PRERENDER_LANGUAGE } from './prerenderLanguage.ts';
-import {
-  FALLBACK_LANGUAGE,
-  pageOf,
-  SHIPPED_LANGUAGES,
-  START_MESSAGES_ID,
-  startScriptOf,
-  type LanguageCode,
-} from '../src/messages/languages.ts';
+import { FALLBACK_LANGUAGE, pageOf, SHIPPED_LANGUAGES, START_MESSAGES_ID, type LanguageCode } from '../src/messages/languages.ts';
 
 const PLACE = '<!-- start screen -->';
 const CHARSET = '<meta charset="utf-8" />';
@@ -31,24 +24,19 @@ const END_ID = 'startScreenEnd';
 const END_MARK = `<div id="${END_ID}" hidden></div>`;
 const EXPECT_END = `<link rel="expect" href="#${END_ID}" blocking="render" />`;
 
-/** The plain script that adds a language's start catalogue to its page, as the JSON block the app reads. */
-function startScript(language: LanguageCode, messages: unknown): string {
-  const json = JSON.stringify({ language, messages });
-  return [
-    `// The start screen's texts in ${language}, held in the page as data for the app (src/messages/active.ts).`,
-    '(function () {',
-    "  var block = document.createElement('script');",
-    "  block.type = 'application/json';",
-    `  block.id = '${START_MESSAGES_ID}';`,
-    `  block.textContent = ${JSON.stringify(json)};`,
-    '  document.head.append(block);',
-    '})();',
-    '',
-  ].join('\n');
+const FAILED_ID = 'startupFailedText';
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** JSON that stays JSON inside a script element: no "</script>" can end it early. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 export function startScreen(root: string): Plugin {
-  /** The language pages of this build and their start scripts, written beside index.html. */
+  /** The language pages of this build, written beside index.html. */
   const files = new Map<string, string>();
 
   /** The page in a language: through Vite's own module runner, a fresh one per language, so the app's modules load as its build resolves them. */
@@ -64,13 +52,16 @@ export function startScreen(root: string): Plugin {
     // The languages before any script: public/startup.js reads them as the head is parsed.
     const languages = `<meta name="${LANGUAGES_META}" content="${SHIPPED_LANGUAGES.join(' ')}" />`;
     // After the screen's end: the first paint does not wait for it; the app's module, run once the page is parsed, does.
-    const script = english ? '' : `<script src="${startScriptOf(language)}"></script>`;
-    if (!english) files.set(startScriptOf(language), startScript(language, screen.messages));
+    const block = english
+      ? ''
+      : `<script type="application/json" id="${START_MESSAGES_ID}">${scriptJson({ language, messages: screen.messages })}</script>`;
+    // The start-up guard's message in the page's language, for public/startup.js: never shown unless the start fails.
+    const failed = `<template id="${FAILED_ID}"><p>${escapeHtml(screen.failed.title)}</p><p>${escapeHtml(screen.failed.advice)}</p></template>`;
     return template
       .replace(/<html lang="[^"]*"/, `<html lang="${language}"`)
       .replace(CHARSET, `${CHARSET}\n    ${languages}`)
       .replace(/\n\s*<\/head>/, `\n    ${EXPECT_END}\n  </head>`)
-      .replace(PLACE, `${screen.html}${END_MARK}${script}`);
+      .replace(PLACE, `${screen.html}${END_MARK}${failed}${block}`);
   }
 
   return {

@@ -30,16 +30,10 @@ export function isLanguageCode(code: string): code is LanguageCode {
 
 /**
  * The id of the JSON block in which a language's page holds its start catalogue for the app, as
- * `{ language, messages }`. A plain script of the page's own (start-<lang>.js), after the start
- * screen's markup, adds it before the app's module runs: the page's first paint stays as light as
- * index.html's.
+ * `{ language, messages }`. It stands after the start screen's markup: the first paint does not wait
+ * for it, the app's module (run once the page is parsed) does.
  */
 export const START_MESSAGES_ID = 'startMessages';
-
-/** The plain script a language's page loads its start catalogue from. */
-export function startScriptOf(language: LanguageCode): string {
-  return `start-${language}.js`;
-}
 
 /** The page that speaks a language: the build writes one per shipped language. */
 export function pageOf(language: LanguageCode): string {

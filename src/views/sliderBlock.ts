@@ -6,7 +6,13 @@ import type { Component } from './render';
 export const NBSP = '\u00a0';
 
 /** The orientation scale: N, W, S, E, N in the language's letters, with the end ticks padded inwards. */
-export const COMPASS_TICKS = [`${NBSP}${pointName('N')}`, pointName('W'), pointName('S'), pointName('E'), `${pointName('N')}${NBSP}`];
+export const COMPASS_TICKS = /* @__PURE__ */ (() => [
+  `${NBSP}${pointName('N')}`,
+  pointName('W'),
+  pointName('S'),
+  pointName('E'),
+  `${pointName('N')}${NBSP}`,
+])();
 
 export function label(text: string, className: string, id?: string): Component {
   return { tag: 'span', className, text, ...(id ? { id } : {}) };

@@ -3,8 +3,9 @@
 // English one, written the locale's way.
 import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
+import enPage from '../../src/messages/en/page';
 import enStart from '../../src/messages/en/start';
-import { LOOKS, moveSlider, openApp, resultLines } from './support/app';
+import { LOOKS, moveSlider, openApp, resultLines, serveData } from './support/app';
 
 /** Each language's page, a locale of it, and its names for south-southeast and the orientation heading. */
 const LANGUAGES = [
@@ -21,7 +22,7 @@ const LANGUAGES = [
 const SAME_AS_ENGLISH = new Set(['KORVANE', 'Orientation', 'west']);
 
 /** The English start texts, each as the literal text before its first placeholder, where that says anything. */
-function englishTexts(catalogue: unknown = enStart): string[] {
+function englishTexts(catalogue: unknown = [enStart, enPage]): string[] {
   if (typeof catalogue === 'string') {
     const literal = catalogue.split('{')[0]!.trim();
     return literal.length >= 4 && !SAME_AS_ENGLISH.has(literal) ? [literal] : [];
@@ -123,4 +124,24 @@ test.describe('the start address', () => {
     await expect(page).toHaveURL(/\/en\.html$/);
     expect(await resultLines(page)).toContain('6,419 kWh');
   });
+});
+
+test.describe('a German page that cannot start', () => {
+  test.use({ locale: 'de-DE' });
+
+  for (const { part, url } of [
+    { part: 'the main script', url: '**/assets/index-*.js' },
+    { part: 'the stylesheets', url: '**/assets/index-*.css' },
+  ]) {
+    test(`says so in German when ${part} does not arrive`, async ({ page }) => {
+      await serveData(page);
+      await page.route(url, (route) => route.abort());
+      await page.goto('./');
+      await expect(page).toHaveURL(/\/de\.html$/);
+      const indicator = page.locator('#appLoadingIndicator');
+      await expect(indicator).toHaveAttribute('role', 'alert');
+      await expect(indicator).toContainText('Velorin konnte nicht starten.');
+      await expect(indicator).toContainText('Laden Sie die Seite neu');
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { isPlural, placeholders, PLURAL_FORMS, type Plural } from '../../src/logic/messageFormat';
 import enStart from '../../src/messages/en/start';
 import enLater from '../../src/messages/en/later';
+import enPage from '../../src/messages/en/page';
 import { FALLBACK_LANGUAGE, LANGUAGES_IN_PROGRESS, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 
 type Leaf = string | Plural;
@@ -40,14 +41,17 @@ const forms = (leaf: Leaf): [string, string][] =>
 /** A template's placeholders, but a plural's count, which a form for one may leave out ("a year"). */
 const named = (text: string, inPlural: boolean) => [...new Set(placeholders(text))].filter((name) => !inPlural || name !== 'count').sort();
 
-async function catalogues(language: LanguageCode): Promise<Record<'start' | 'later', unknown>> {
+type Part = 'start' | 'page' | 'later';
+
+async function catalogues(language: LanguageCode): Promise<Record<Part, unknown>> {
   const start = (await import(`../../src/messages/${language}/start.ts`)) as { default: unknown };
+  const page = (await import(`../../src/messages/${language}/page.ts`)) as { default: unknown };
   const later = (await import(`../../src/messages/${language}/later/index.ts`)) as { default: unknown };
-  return { start: start.default, later: later.default };
+  return { start: start.default, page: page.default, later: later.default };
 }
 
 const checked = [...SHIPPED_LANGUAGES, ...LANGUAGES_IN_PROGRESS].filter((language) => language !== FALLBACK_LANGUAGE);
-const english = { start: leaves(enStart), later: leaves(enLater) };
+const english: Record<Part, Map<string, Leaf>> = { start: leaves(enStart), page: leaves(enPage), later: leaves(enLater) };
 
 describe('the catalogues', () => {
   it('English is shipped, and no language is both shipped and in progress', () => {
@@ -57,7 +61,7 @@ describe('the catalogues', () => {
 
   it('English has each plural form its rules name', () => {
     const categories = new Intl.PluralRules('en').resolvedOptions().pluralCategories;
-    for (const leaf of [...english.start.values(), ...english.later.values()]) {
+    for (const leaf of Object.values(english).flatMap((part) => [...part.values()])) {
       if (isPlural(leaf)) for (const category of categories) expect(leaf[category]).toBeTypeOf('string');
     }
   });
@@ -66,7 +70,7 @@ describe('the catalogues', () => {
     const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
     const allowed = new Set([...SAME_IN_EVERY_LANGUAGE, ...(SAME_AS_ENGLISH[language] ?? [])]);
 
-    describe.each(['start', 'later'] as const)('%s', (part) => {
+    describe.each(['start', 'page', 'later'] as const)('%s', (part) => {
       it('has every key English has, and no other', async () => {
         const own = leaves((await catalogues(language))[part]);
         expect([...own.keys()].sort()).toEqual([...english[part].keys()].sort());

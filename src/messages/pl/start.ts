@@ -1,22 +1,13 @@
-// The texts of the start screen and the calculator, in Polish. The reader is addressed impersonally or in the second person, as Polish apps do.
+// The texts the calculator writes on the start screen, in Polish. The reader is addressed impersonally or in the second person, as Polish apps do.
 import type { StartMessages } from '../types';
 
 const plStart: StartMessages = {
-  title: 'KORVANE',
-  tabs: { calculator: 'Instalacja PV', about: 'O aplikacji', screens: 'Ekrany' },
   location: {
-    choose: 'Wybierz miejsce',
     pickerTitle: 'Wybierz kraj',
     stillReading: 'Lista miejsc jest jeszcze wczytywana. Spróbuj ponownie za chwilę.',
     pickerFailed: 'Nie udało się wczytać wyboru miejsca. Dotknij kompasu, aby spróbować ponownie.',
   },
   headings: { orientation: 'Orientacja: {name}', inclination: 'Nachylenie: {degrees}' },
-  sliders: {
-    inclination: 'Nachylenie',
-    orientation: 'Orientacja',
-    surface: 'Powierzchnia dachu w m²',
-    power: 'Moc znamionowa w kWp',
-  },
   compassWords: {
     N: 'północ',
     NNW: 'północny północny zachód',
@@ -35,7 +26,6 @@ const plStart: StartMessages = {
     NE: 'północny wschód',
     NNE: 'północny północny wschód',
   },
-  measureRoof: 'Zmierz dach',
   result: {
     head: 'Przegląd rocznej produkcji',
     headSecond: 'Twojej instalacji PV',
@@ -56,7 +46,6 @@ const plStart: StartMessages = {
     listLast: '{list} i {last}',
     listMark: ', ',
   },
-  actions: { tryAgain: 'Spróbuj ponownie', share: 'Udostępnij' },
   share: {
     title: 'Szacunek Velorin',
     copied: 'Skopiowano do schowka.',
@@ -66,42 +55,6 @@ const plStart: StartMessages = {
       '{location}: instalacja PV o mocy {power} kWp, orientacja {orientation}, nachylenie {inclination}°, wytwarza około ' +
       '{energy} kWh rocznie ({specificYield} kWh/kWp rocznie).',
     signature: 'Oszacowano w aplikacji Velorin.',
-  },
-  switches: {
-    secondFace: 'Dodaj drugą połać dachu',
-    secondFaceCard: 'Druga połać dachu',
-    savings: 'Pokaż oszczędności',
-    savingsCard: 'Oszczędności',
-    horizon: 'Pokaż horyzont',
-    horizonCard: 'Horyzont i zacienienie',
-  },
-  footnote: {
-    data: 'Ten szacunek opiera się na średnich danych o promieniowaniu z lat 1983–2005 i może się różnić.',
-    shade: 'Cień drzew, budynków itp. może obniżyć możliwą produkcję.',
-  },
-  howEstimated: {
-    title: 'Jak powstaje ten szacunek',
-    climate:
-      'Dane klimatyczne: miesięczne nasłonecznienie z NASA SSE Release 6.0 (lipiec 1983 – czerwiec 2005) i temperatury powietrza z ' +
-      'NCEP/NCAR Reanalysis 1 (1981–2010) we współrzędnych miejsca; karta O aplikacji podaje źródła.',
-    model:
-      'Model: miesiąc po miesiącu droga słońca, udział dni pogodnych i pochmurnych oraz światło bezpośrednie, światło nieba i światło odbite od ziemi ' +
-      'na dachu, przeliczone na moc modułów. Ten sam model utworzył tabelę uzysków i kształtuje profil miesięczny.',
-    included:
-      'Uwzględniono: jedną stałą stratę systemu na okablowanie, falownik, zabrudzenie i niedopasowanie ({loss}), ' +
-      'nagrzewanie się modułów i odbicie na szkle.',
-    leftOut: 'Pominięto: cień drzew, budynków lub terenu, śnieg i starzenie się modułów.',
-    horizon:
-      'Z ustawionym horyzontem: bezpośrednie słońce jest odejmowane, dopóki stoi na linii horyzontu lub pod nią, a światło nieba ' +
-      'o tę część widoku nieba z dachu, którą zasłania linia horyzontu; odbicie od ziemi pozostaje. Pole wyniku zakłada otwarte niebo.',
-    years: 'Poszczególne lata różnią się od średniego roku o około {range}.',
-    accuracy: 'Traktuj wynik jako szacunek z dokładnością około {range} dla niezacienionego dachu.',
-    savings:
-      'Oszczędności: część zużywana w domu wynika z dopasowania samowystarczalności według Quoilin et al. (2016, Wspólne Centrum Badawcze UE) ' +
-      'dla zużycia i baterii gospodarstwa domowego, przy czym jedna dziesiąta tego, co przechodzi przez baterię, jest tracona.',
-    households:
-      'Gospodarstwa domowe mocno odbiegają od tego dopasowania: ile zużywa się w domu, zależy od tego, kiedy gospodarstwo korzysta z prądu, ' +
-      'a kalkulatory różnią się o ponad {points} punktów procentowych; traktuj więc autokonsumpcję i oszczędności jako przybliżenie.',
   },
 };
 
