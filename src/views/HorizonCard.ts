@@ -15,9 +15,8 @@ const button = (text: string, action: string): Component => ({
   text,
 });
 
-/** The card under its title, the name the start screen gives it. */
-export const horizonCard = (title: string, m: LaterMessages['horizon']['card']): Component[] => [
-  { tag: 'h2', className: 'horizon-title', text: title },
+export const horizonCard = (m: LaterMessages['horizon']['card']): Component[] => [
+  { tag: 'h2', className: 'horizon-title', text: m.title },
   { tag: 'p', id: HORIZON_IDS.horizonResult, className: 'horizon-line', attrs: { 'aria-live': 'polite' } },
   { tag: 'div', id: HORIZON_IDS.horizonChart, className: 'horizon-chart' },
   {

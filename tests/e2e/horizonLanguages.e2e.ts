@@ -5,19 +5,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
 import enLater from '../../src/messages/en/later/index';
 import { FALLBACK_LANGUAGE, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
-import type { LaterMessages, StartMessages } from '../../src/messages/types';
+import type { LaterMessages, PageMessages } from '../../src/messages/types';
 import { LOOKS, openApp, settled } from './support/app';
 import { findings, unexpected } from './support/axe';
 
 interface Catalogues {
-  start: StartMessages;
+  /** The start screen's markup, which holds the card's switch. */
+  page: PageMessages;
   later: LaterMessages;
 }
 
 async function cataloguesOf(language: LanguageCode): Promise<Catalogues> {
-  const start = (await import(`../../src/messages/${language}/start.ts`)) as { default: StartMessages };
+  const page = (await import(`../../src/messages/${language}/page.ts`)) as { default: PageMessages };
   const later = (await import(`../../src/messages/${language}/later/index.ts`)) as { default: LaterMessages };
-  return { start: start.default, later: later.default };
+  return { page: page.default, later: later.default };
 }
 
 /** Opens the app on a language's own page, on the fixture data. */
@@ -51,9 +52,9 @@ test.describe('the horizon card in German', () => {
       const LINE = /^Mit diesem Horizont: (\d{1,3}(?:\.\d{3})*) kWh im Jahr \((\d+,\d)\u00a0% durch Verschattung verloren\)$/;
 
       test.beforeEach(async ({ page }) => {
-        const { start } = await cataloguesOf('de');
+        const { page: markup } = await cataloguesOf('de');
         await openIn(page, 'de');
-        await page.getByRole('switch', { name: start.switches.horizon }).click();
+        await page.getByRole('switch', { name: markup.switches.horizon }).click();
         await expect(line(page)).toHaveText('Kein Horizont gesetzt: Die Werte gelten für freien Himmel.');
       });
 
@@ -189,10 +190,10 @@ for (const language of OTHERS) {
     test(`nothing of it in English, nothing wider than the screen, the chart's labels apart, no accessibility finding`, async ({
       page,
     }) => {
-      const { start, later } = await cataloguesOf(language);
+      const { page: markup, later } = await cataloguesOf(language);
       const m = later.horizon;
       await openIn(page, language);
-      await page.getByRole('switch', { name: start.switches.horizon }).click();
+      await page.getByRole('switch', { name: markup.switches.horizon }).click();
       await expect(line(page)).toHaveText(m.result.openSky);
       const english = englishOf(m);
       const says: string[] = [];

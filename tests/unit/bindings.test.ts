@@ -21,7 +21,6 @@ import { About } from '../../src/views/About';
 import { CameraSheet } from '../../src/views/CameraSheet';
 import { horizonCard } from '../../src/views/HorizonCard';
 import enLater from '../../src/messages/en/later';
-import enStart from '../../src/messages/en/start';
 import type { Component } from '../../src/views/render';
 import { CountryPicker } from '../../src/views/LocationPicker';
 import { SavingsCard } from '../../src/views/SavingsCard';
@@ -39,15 +38,7 @@ function controlActions(components: readonly Component[]): string[] {
 }
 
 describe('views and controllers', () => {
-  const screens = [
-    Viewport,
-    ...SecondFaceCard,
-    ...SavingsCard,
-    ...horizonCard(enStart.switches.horizonCard, enLater.horizon.card),
-    ...CountryPicker,
-    CameraSheet,
-    About,
-  ];
+  const screens = [Viewport, ...SecondFaceCard, ...SavingsCard, ...horizonCard(enLater.horizon.card), ...CountryPicker, CameraSheet, About];
   const tables = [
     ORT_HANDLERS,
     START_DATA_HANDLERS,

@@ -6,7 +6,7 @@ import type { ShadedSystem } from '../../logic/horizon';
 import { fill } from '../../logic/messageFormat';
 import { resampleSkyline, SKYLINE_DIRECTIONS, withHeight } from '../../logic/skyline';
 import type { SystemEstimate } from '../../logic/types';
-import { formats, laterNow, start } from '../../messages/active';
+import { formats, laterNow } from '../../messages/active';
 import { afterNextPaint } from '../../platform/idle';
 import { askMotionPermission } from '../../platform/orientationSensor';
 import type { Skyline } from '../../solar';
@@ -138,7 +138,7 @@ export const HORIZON_HANDLERS: Handlers = {
 export function openCard(host: HTMLElement, onShown: (shown: SystemEstimate | undefined) => void): void {
   publish = onShown;
   if (!host.querySelector(`#${HORIZON_IDS.horizonChart}`)) {
-    host.replaceChildren(...horizonCard(start().switches.horizonCard, laterNow().horizon.card).map(render));
+    host.replaceChildren(...horizonCard(laterNow().horizon.card).map(render));
     bind(ORT_WIDGET, HORIZON_HANDLERS);
     listenToChart(byId(HORIZON_IDS.horizonChart), handleHeights, setHeight);
     // A chosen file is reported by "change" in every engine; not all report "input" for a file.

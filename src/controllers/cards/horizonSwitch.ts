@@ -2,7 +2,7 @@
 // while the card is closed, shaded by the horizon while the card is open. The card's code is loaded
 // when the switch is first turned on, once the places' climate has been read.
 import type { SystemEstimate } from '../../logic/types';
-import { later, start } from '../../messages/active';
+import { later } from '../../messages/active';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { featureState } from '../kit/featureState';
@@ -20,7 +20,7 @@ const state = featureState(() => ({
 
 const horizon = cardSwitch<Card>({
   host: ORT_IDS.horizonCard,
-  name: start().switches.horizonCard,
+  name: 'Horizon and shade',
   async load(afresh) {
     if (afresh) readSitesAgain();
     // The card's texts come beside its code: nothing of it is written before both are here.

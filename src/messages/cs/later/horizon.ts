@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizont a stínění',
     hint: 'Táhněte body obrysu horizontu nahoru nebo dolů, nebo jeden vyberte a použijte šipky.',
     measure: 'Změřit fotoaparátem',
     open: 'Otevřít soubor horizontu',

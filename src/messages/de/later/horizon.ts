@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizont und Verschattung',
     hint: 'Ziehen Sie die Punkte der Horizontlinie nach oben oder unten, oder wählen Sie einen und nutzen Sie die Pfeiltasten.',
     measure: 'Mit der Kamera messen',
     open: 'Horizontdatei öffnen',

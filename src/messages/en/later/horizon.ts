@@ -2,6 +2,7 @@
 
 const horizon = {
   card: {
+    title: 'Horizon and shade',
     hint: 'Drag the skyline’s points up or down, or choose one and use the arrow keys.',
     measure: 'Measure with the camera',
     open: 'Open a horizon file',

@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizonte y sombras',
     hint: 'Arrastre los puntos del perfil del horizonte hacia arriba o hacia abajo, o elija uno y use las teclas de flecha.',
     measure: 'Medir con la cámara',
     open: 'Abrir un archivo de horizonte',

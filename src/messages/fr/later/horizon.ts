@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizon et ombrage',
     hint: 'Faites glisser les points de la ligne d’horizon vers le haut ou le bas, ou choisissez-en un et utilisez les flèches du clavier.',
     measure: 'Mesurer avec l’appareil photo',
     open: 'Ouvrir un fichier d’horizon',

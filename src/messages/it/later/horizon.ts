@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Orizzonte e ombreggiamento',
     hint: 'Trascina i punti del profilo dell’orizzonte in alto o in basso, oppure scegline uno e usa i tasti freccia.',
     measure: 'Misura con la fotocamera',
     open: 'Apri un file dell’orizzonte',

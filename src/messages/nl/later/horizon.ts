@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizon en schaduw',
     hint: 'Sleep de punten van de horizonlijn omhoog of omlaag, of kies er een en gebruik de pijltoetsen.',
     measure: 'Meten met de camera',
     open: 'Een horizonbestand openen',

@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horyzont i zacienienie',
     hint: 'Przeciągnij punkty linii horyzontu w górę lub w dół albo wybierz jeden i użyj klawiszy strzałek.',
     measure: 'Zmierz aparatem',
     open: 'Otwórz plik horyzontu',

@@ -3,6 +3,7 @@ import type { LaterMessages } from '../../types';
 
 const horizon: LaterMessages['horizon'] = {
   card: {
+    title: 'Horizonte e sombra',
     hint: 'Arraste os pontos do perfil do horizonte para cima ou para baixo, ou escolha um e use as teclas de seta.',
     measure: 'Medir com a câmara',
     open: 'Abrir um ficheiro de horizonte',
