@@ -17,6 +17,8 @@ export interface StartScreen {
   messages: StartMessages;
   /** The start-up guard's message in the language. */
   failed: PageMessages['startupFailed'];
+  /** The page's description in the language. */
+  description: string;
 }
 
 export async function renderStartScreen(): Promise<StartScreen> {
@@ -24,7 +26,13 @@ export async function renderStartScreen(): Promise<StartScreen> {
     // The views build the page's own elements; happy-dom's types name its element classes apart.
     page.document.body.append(render(Viewport) as unknown as Parameters<typeof page.document.body.append>[0]);
     Ort.launch();
-    return { language, html: page.document.body.innerHTML, messages, failed: pageTexts().startupFailed };
+    return {
+      language,
+      html: page.document.body.innerHTML,
+      messages,
+      failed: pageTexts().startupFailed,
+      description: pageTexts().description,
+    };
   } finally {
     await closePage();
   }

@@ -12,6 +12,7 @@ import { FALLBACK_LANGUAGE, pageOf, SHIPPED_LANGUAGES, START_MESSAGES_ID, type L
 
 const PLACE = '<!-- start screen -->';
 const CHARSET = '<meta charset="utf-8" />';
+const DESCRIPTION = /<meta name="description" content="[^"]*" \/>/;
 /** Where the page lists the languages that have a page of their own. */
 export const LANGUAGES_META = 'velorin-languages';
 
@@ -60,6 +61,7 @@ export function startScreen(root: string): Plugin {
     return template
       .replace(/<html lang="[^"]*"/, `<html lang="${language}"`)
       .replace(CHARSET, `${CHARSET}\n    ${languages}`)
+      .replace(DESCRIPTION, `<meta name="description" content="${escapeHtml(screen.description).replace(/"/g, '&quot;')}" />`)
       .replace(/\n\s*<\/head>/, `\n    ${EXPECT_END}\n  </head>`)
       .replace(PLACE, `${screen.html}${END_MARK}${failed}${block}`);
   }
@@ -74,6 +76,7 @@ export function startScreen(root: string): Plugin {
         if (!html.includes('</head>')) throw new Error('index.html has no head to hold its first paint in');
         if (!/<html lang="[^"]*"/.test(html)) throw new Error('index.html names no language');
         if (!html.includes(CHARSET)) throw new Error(`index.html has no ${CHARSET} to name its languages after`);
+        if (!DESCRIPTION.test(html)) throw new Error('index.html has no description to write in its language');
         const english = await page(html, FALLBACK_LANGUAGE);
         // The development server serves index.html alone.
         if (!context.server) {

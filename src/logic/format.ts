@@ -50,23 +50,21 @@ function readFigure(text: string, decimalMark: string): number {
 }
 
 function makeFormats(locale: string): Formats {
-  const number = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat(locale, options);
-  const integer = number({ maximumFractionDigits: 0 });
-  const ungrouped = number({ maximumFractionDigits: 0, useGrouping: false });
-  const fixedBy = new Map<number, Intl.NumberFormat>();
-  const upToBy = new Map<number, Intl.NumberFormat>();
-  const percentBy = new Map<number, Intl.NumberFormat>();
-  const moneyBy = new Map<string, Intl.NumberFormat>();
-  const kept = (cache: Map<number, Intl.NumberFormat>, digits: number, make: () => Intl.NumberFormat) => {
-    let format = cache.get(digits);
-    if (!format) cache.set(digits, (format = make()));
+  const made = new Map<string, Intl.NumberFormat>();
+  /** The locale's format for these options, made once. */
+  const number = (options: Intl.NumberFormatOptions) => {
+    const key = JSON.stringify(options);
+    let format = made.get(key);
+    if (!format) made.set(key, (format = new Intl.NumberFormat(locale, options)));
     return format;
   };
-  const fixed = (value: number, digits: number) =>
-    kept(fixedBy, digits, () => number({ minimumFractionDigits: digits, maximumFractionDigits: digits })).format(
-      roundHalfUp(value, digits),
-    );
-  const parts = number({ minimumFractionDigits: 1 }).formatToParts(12345.5);
+  const digits = (least: number, most = least): Intl.NumberFormatOptions => ({ minimumFractionDigits: least, maximumFractionDigits: most });
+  // The captions' formats, made at once: a slider's key writes through them.
+  const [whole, plain, twoPlaces] = [number(digits(0)), number({ ...digits(0), useGrouping: false }), number(digits(2))];
+  const integer = (value: number) => whole.format(Math.round(value));
+  const ungrouped = (value: number) => plain.format(Math.round(value));
+  const fixed = (value: number, places: number) => (places === 2 ? twoPlaces : number(digits(places))).format(roundHalfUp(value, places));
+  const parts = number(digits(1)).formatToParts(12345.5);
   const mark = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
   // English writes its percentages as the app always has, a blank before the sign; others as Intl does.
   const english = locale === 'en';
@@ -74,31 +72,22 @@ function makeFormats(locale: string): Formats {
     locale,
     decimalMark: mark('decimal'),
     groupMark: mark('group'),
-    integer: (value) => integer.format(Math.round(value)),
-    ungrouped: (value) => ungrouped.format(Math.round(value)),
+    integer,
+    ungrouped,
     read: (text) => readFigure(text, mark('decimal')),
     fixed,
-    upTo: (value, digits) => kept(upToBy, digits, () => number({ maximumFractionDigits: digits })).format(roundHalfUp(value, digits)),
-    energy: (kWh) => `${integer.format(Math.round(kWh))} kWh`,
-    specificYield: (kWhPerKWp) => `${ungrouped.format(Math.round(kWhPerKWp))} kWh/kWp`,
+    upTo: (value, places) => number(digits(0, places)).format(roundHalfUp(value, places)),
+    energy: (kWh) => `${integer(kWh)} kWh`,
+    specificYield: (kWhPerKWp) => `${ungrouped(kWhPerKWp)} kWh/kWp`,
     power: (kWp) => `${fixed(kWp, 2)} kWp`,
     powerKW: (kW) => `${fixed(kW, 2)} kW`,
-    surface: (squareMetres) => `${integer.format(Math.round(squareMetres))} m²`,
-    percent: (value, digits = 0) =>
-      english
-        ? `${fixed(value, digits)} %`
-        : kept(percentBy, digits, () => number({ style: 'percent', minimumFractionDigits: digits, maximumFractionDigits: digits })).format(
-            roundHalfUp(value, digits) / 100,
-          ),
-    money: (value, currency) => {
-      let format = moneyBy.get(currency);
-      // The minimum digits are set as well: older engines refuse a maximum below the currency's two.
-      if (!format)
-        moneyBy.set(currency, (format = number({ style: 'currency', currency, minimumFractionDigits: 0, maximumFractionDigits: 0 })));
-      return format.format(Math.max(0, value));
-    },
+    surface: (squareMetres) => `${integer(squareMetres)} m²`,
+    percent: (value, places = 0) =>
+      english ? `${fixed(value, places)} %` : number({ style: 'percent', ...digits(places) }).format(roundHalfUp(value, places) / 100),
+    // The minimum digits are set as well: older engines refuse a maximum below the currency's two.
+    money: (value, currency) => number({ style: 'currency', currency, ...digits(0) }).format(Math.max(0, value)),
     // Intl writes "30 deg" in English and "30 °" in Portuguese: the sign follows the figure directly in every language the app speaks.
-    degrees: (value, digits = 0) => `${digits > 0 ? fixed(value, digits) : integer.format(Math.round(value))}°`,
+    degrees: (value, places = 0) => `${places > 0 ? fixed(value, places) : integer(value)}°`,
   };
 }
 

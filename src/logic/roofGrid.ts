@@ -1,5 +1,6 @@
 // The roof grid of the yield table, and how the sliders' positions map onto it: one home for the
 // conventions that the table, the model, the captions and the direction labels share.
+import enStart from '../messages/en/start';
 import { normalise } from './heading';
 
 /** Orientation rows: row r faces r sixteenths of a turn from north, east and west folded together (0 north … 8 south). */
@@ -20,15 +21,6 @@ export const orientationLetters = [
 ] as const;
 
 export type OrientationName = (typeof orientationLetters)[number];
-
-/** The compass names in words, as a screen reader should say them. */
-// prettier-ignore
-const COMPASS_WORDS: Record<OrientationName, string> = {
-  N: 'north', NNW: 'north-northwest', NW: 'northwest', WNW: 'west-northwest',
-  W: 'west', WSW: 'west-southwest', SW: 'southwest', SSW: 'south-southwest',
-  S: 'south', SSE: 'south-southeast', SE: 'southeast', ESE: 'east-southeast',
-  E: 'east', ENE: 'east-northeast', NE: 'northeast', NNE: 'north-northeast',
-};
 
 /** The row's directions, east and west together, as the best-roof line names them. */
 const ROW_NAMES = ['N', 'NNE/NNW', 'NE/NW', 'ENE/WNW', 'E/W', 'ESE/WSW', 'SE/SW', 'SSE/SSW', 'S'] as const;
@@ -58,9 +50,9 @@ export function rowOfName(name: string): number {
   return position < 0 ? -1 : orientationRow(position);
 }
 
-/** A compass name in words, as a screen reader should say it ("SSE": "south-southeast"); any other text as it is. */
+/** An English compass name in words, as a screen reader should say it ("SSE": "south-southeast"); any other text as it is. */
 export function spokenDirection(name: string): string {
-  return COMPASS_WORDS[name as OrientationName] ?? name;
+  return enStart.compassWords[name as OrientationName] ?? name;
 }
 
 /** The compass name at a slider position, or at a position offset from it (wrapping round the turn). */

@@ -5,23 +5,29 @@
 import { compassNames, type Cardinals, type CompassNames } from '../logic/compass';
 import type { LanguageCode } from './languages';
 
-export const CARDINALS: Record<LanguageCode, Cardinals> = {
-  en: { N: 'N', E: 'E', S: 'S', W: 'W' },
-  de: { N: 'N', E: 'O', S: 'S', W: 'W' },
-  fr: { N: 'N', E: 'E', S: 'S', W: 'O' },
-  it: { N: 'N', E: 'E', S: 'S', W: 'O' },
-  es: { N: 'N', E: 'E', S: 'S', W: 'O' },
-  nl: { N: 'N', E: 'O', S: 'Z', W: 'W' },
-  pt: { N: 'N', E: 'E', S: 'S', W: 'O' },
-  pl: { N: 'N', E: 'E', S: 'S', W: 'W' },
-  cs: { N: 'S', E: 'V', S: 'J', W: 'Z' },
+/** North, east, south and west, in that order. */
+const LETTERS: Record<LanguageCode, string> = {
+  en: 'NESW',
+  de: 'NOSW',
+  fr: 'NESO',
+  it: 'NESO',
+  es: 'NESO',
+  nl: 'NOZW',
+  pt: 'NESO',
+  pl: 'NESW',
+  cs: 'SVJZ',
 };
+
+export function cardinalsOf(language: LanguageCode): Cardinals {
+  const [N = '', E = '', S = '', W = ''] = LETTERS[language];
+  return { N, E, S, W };
+}
 
 const made = new Map<LanguageCode, CompassNames>();
 
 /** The sixteen points in a language's letters. */
 export function compassOf(language: LanguageCode): CompassNames {
   let names = made.get(language);
-  if (!names) made.set(language, (names = compassNames(CARDINALS[language])));
+  if (!names) made.set(language, (names = compassNames(cardinalsOf(language))));
   return names;
 }

@@ -25,7 +25,7 @@ export const SHIPPED_LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'it
 export const LANGUAGES_IN_PROGRESS: readonly LanguageCode[] = ['pl'];
 
 export function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code);
+  return [...SHIPPED_LANGUAGES, ...LANGUAGES_IN_PROGRESS].includes(code as LanguageCode);
 }
 
 /**

@@ -5,7 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { isPlural } from '../../src/logic/messageFormat';
 import enPage from '../../src/messages/en/page';
 import enStart from '../../src/messages/en/start';
-import { LOOKS, moveSlider, openApp, resultLines, serveData } from './support/app';
+import { LOOKS, moveSlider, openApp, resultLines, serveData, settled } from './support/app';
+import { findings, unexpected } from './support/axe';
 
 /** Each language's page, a locale of it, and its names for south-southeast and the orientation heading. */
 const LANGUAGES = [
@@ -94,11 +95,37 @@ for (const { look, phone } of LOOKS) {
         expect(await energy(page)).toBe(shown);
       });
 
+      test('the start screen, its notes open, has no accessibility finding', async ({ page }) => {
+        await openApp(page);
+        await page.locator('.how-estimated summary').click();
+        await settled(page);
+        expect(unexpected(await findings(page))).toEqual([]);
+      });
+
+      test('the start screen runs over no edge at 320 px', async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 640 });
+        await openApp(page);
+        await page.locator('.how-estimated summary').click();
+        await settled(page);
+        const over = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('ion-content *, ion-tab-bar *, ion-toolbar *')]
+            .filter((element) => element.childElementCount === 0 && element.offsetParent !== null)
+            .filter((element) => {
+              const { left, right } = element.getBoundingClientRect();
+              return left < -0.5 || right > innerWidth + 0.5 || element.scrollWidth > element.clientWidth + 1;
+            })
+            .map((element) => `${element.tagName.toLowerCase()}#${element.id} "${element.textContent?.trim()}"`),
+        );
+        expect(over).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      });
+
       test('the start screen has no text left in English', async ({ page }) => {
         await openApp(page);
         const english = englishTexts();
         const inEnglish = async () => (await screenTexts(page)).filter((text) => english.some((phrase) => text.includes(phrase)));
         expect(await inEnglish()).toEqual([]);
+        await expect(page.locator('meta[name="description"]')).not.toHaveAttribute('content', enPage.description);
         // The same walk over the English page finds its texts.
         await openApp(page, {}, 'en.html');
         expect((await inEnglish()).length).toBeGreaterThan(english.length / 2);
@@ -144,4 +171,29 @@ test.describe('a German page that cannot start', () => {
       await expect(indicator).toContainText('Laden Sie die Seite neu');
     });
   }
+});
+
+test.describe('offline, in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the worker keeps every language\u2019s page, and the start address still goes on to the German one', async ({ page, context }) => {
+    // No fixtures: offline, the worker answers only from what it cached of the shipped files.
+    await page.goto('./');
+    await expect(page).toHaveURL(/\/de\.html$/);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cached = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname.slice(1));
+      }
+      return paths;
+    });
+    expect(cached).toEqual(expect.arrayContaining([...LANGUAGES.map(({ language }) => `${language}.html`), 'en.html', 'index.html']));
+    await context.setOffline(true);
+    await page.goto('./');
+    await expect(page).toHaveURL(/\/de\.html$/);
+    await expect(page.locator('#appLoadingIndicator')).toHaveCount(0);
+    await moveSlider(page, 'powerSlider', 71);
+    await expect(page.locator('#powerLabel')).toHaveText('7,10');
+  });
 });

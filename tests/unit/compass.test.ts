@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { orientationLetters } from '../../src/logic/roofGrid';
-import { CARDINALS, compassOf } from '../../src/messages/compass';
+import { cardinalsOf, compassOf } from '../../src/messages/compass';
 import { LANGUAGE_NAMES, type LanguageCode } from '../../src/messages/languages';
 
 const CARDINAL_OF = { north: 'N', east: 'E', south: 'S', west: 'W' } as const;
@@ -35,7 +35,7 @@ const CLOCKWISE_POINTS = CLOCKWISE.en!.split(' ') as (typeof orientationLetters)
 describe('compass points', () => {
   it.each(Object.keys(LANGUAGE_NAMES) as LanguageCode[])('%s: the cardinal letters are CLDR\u2019s', (language) => {
     const initials = cldrInitials();
-    for (const point of ['N', 'E', 'S', 'W'] as const) expect(CARDINALS[language][point]).toBe(initials.get(`${language} ${point}`));
+    for (const point of ['N', 'E', 'S', 'W'] as const) expect(cardinalsOf(language)[point]).toBe(initials.get(`${language} ${point}`));
   });
 
   it.each(Object.entries(CLOCKWISE))('%s: sixteen points as its rose names them, each read back', (language, clockwise) => {

@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const csPage: PageMessages = {
+  description: 'Odhadněte roční výrobu střešního FV systému, offline.',
   title: 'KORVANE',
   tabs: { calculator: 'FV systém', about: 'O aplikaci', screens: 'Obrazovky' },
   chooseLocation: 'Vybrat místo',

@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const dePage: PageMessages = {
+  description: 'Schätzen Sie den Jahresertrag einer PV-Anlage auf dem Dach, offline.',
   title: 'KORVANE',
   tabs: { calculator: 'PV-Anlage', about: 'Info', screens: 'Ansichten' },
   chooseLocation: 'Standort wählen',

@@ -2,6 +2,8 @@
 // language's page, and the app never writes them again. The keys every language has.
 
 const enPage = {
+  /** The page's description, as search and the phone's app lists show it. */
+  description: 'Estimate the annual energy of a rooftop PV system, offline.',
   /** The product's name on the title bar. */
   title: 'KORVANE',
   tabs: { calculator: 'PV System', about: 'About', screens: 'Screens' },

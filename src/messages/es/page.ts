@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const esPage: PageMessages = {
+  description: 'Estima la producción anual de una instalación FV en el tejado, sin conexión.',
   title: 'KORVANE',
   tabs: { calculator: 'Instalación FV', about: 'Acerca de', screens: 'Pantallas' },
   chooseLocation: 'Elegir ubicación',

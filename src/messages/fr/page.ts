@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const frPage: PageMessages = {
+  description: 'Estimez la production annuelle d’une installation PV en toiture, hors ligne.',
   title: 'KORVANE',
   tabs: { calculator: 'Installation PV', about: 'À propos', screens: 'Écrans' },
   chooseLocation: 'Choisir le lieu',

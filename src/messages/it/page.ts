@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const itPage: PageMessages = {
+  description: 'Stima la produzione annua di un impianto FV sul tetto, offline.',
   title: 'KORVANE',
   tabs: { calculator: 'Impianto FV', about: 'Informazioni', screens: 'Schermate' },
   chooseLocation: 'Scegli il luogo',

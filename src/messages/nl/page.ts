@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const nlPage: PageMessages = {
+  description: 'Schat de jaaropbrengst van een pv-systeem op het dak, offline.',
   title: 'KORVANE',
   tabs: { calculator: 'Pv-systeem', about: 'Over', screens: 'Schermen' },
   chooseLocation: 'Locatie kiezen',

@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const plPage: PageMessages = {
+  description: 'Oszacuj roczną produkcję dachowej instalacji PV, offline.',
   title: 'KORVANE',
   tabs: { calculator: 'Instalacja PV', about: 'O aplikacji', screens: 'Ekrany' },
   chooseLocation: 'Wybierz miejsce',

@@ -2,6 +2,7 @@
 import type { PageMessages } from '../types';
 
 const ptPage: PageMessages = {
+  description: 'Estime a produção anual de um sistema FV no telhado, sem ligação à rede.',
   title: 'KORVANE',
   tabs: { calculator: 'Sistema FV', about: 'Sobre', screens: 'Ecrãs' },
   chooseLocation: 'Escolher local',

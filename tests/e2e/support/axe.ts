@@ -1,4 +1,4 @@
-// Accessibility findings by axe, with every rule and not only the WCAG-tagged ones.
+// axe over the page, with every rule.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
