@@ -1,5 +1,5 @@
 // The horizon's figures: what the skyline takes from each roof face, scaled onto the table's
-// energy as the monthly profile scales the model's shape, and the line the card and Share give.
+// energy as the monthly profile scales the model's shape.
 import { Number as NumberFormat, ratio, toNumber } from './Number';
 import type { SystemEstimate } from './types';
 
@@ -56,14 +56,4 @@ export function shadedSystem(system: SystemEstimate, shades: readonly FaceShade[
     lost: lostShare(shadedYear, openYear),
     monthsLost,
   };
-}
-
-/** "With this horizon: N kWh a year (X % lost to shade)". */
-export function horizonLine({ system, lost }: ShadedSystem): string {
-  return `With this horizon: ${number.enOut(system.energy)} kWh a year (${number.round(lost, 1)} % lost to shade)`;
-}
-
-/** A month's loss as the text alternative gives it. */
-export function monthLossText(lost: number | undefined): string {
-  return lost === undefined ? 'no sun' : `${number.round(lost, 1)} % lost`;
 }

@@ -124,7 +124,7 @@ export function directionTicks(axis: ChartAxis): { name: string; x: number }[] {
 }
 
 /** The elevations marked up the plot's side [deg]. */
-export const ELEVATION_TICKS = [0, 30, 60, 90].map((elevation) => ({ text: `${elevation}°`, y: chartY(elevation) }));
+export const ELEVATION_TICKS = [0, 30, 60, 90].map((elevation) => ({ elevation, y: chartY(elevation) }));
 
 /** The steps a point of the skyline takes for the arrows and page keys [deg]. */
 const HEIGHT_TRACK = { min: 0, max: MAX_ELEVATION, step: 1, pageStep: 10 };

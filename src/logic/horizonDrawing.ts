@@ -1,8 +1,8 @@
 // What the horizon chart shows, worked out from the skyline, the place's sun paths, the roof faces
 // and the loss by month: the band, the paths with the solstices named, the roofs' marks, the scales,
-// the points to drag, and the rows of the tables screen readers are given.
+// the points to drag, and the loss by month screen readers are given. Directions are the app's compass
+// points ("SSE") and figures are numbers: the card words them in the person's language.
 import { sunPath, type Skyline } from '../solar';
-import { monthLossText } from './horizon';
 import {
   bandPath,
   BASELINE,
@@ -19,12 +19,13 @@ import {
   type SkyPoint,
 } from './horizonChart';
 import { azimuthOfName } from './roofGrid';
-import { directionName, heightText, resampleSkyline, SKYLINE_DIRECTIONS } from './skyline';
+import { directionName, resampleSkyline, SKYLINE_DIRECTIONS } from './skyline';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 /** The 21st of each month as day of the year [-]; June's and December's are the solstices. */
 const SUN_PATH_DAYS = [21, 52, 80, 111, 141, 172, 202, 233, 264, 294, 325, 355];
-const SOLSTICES: Record<number, string> = { 5: '21 Jun', 11: '21 Dec' };
+const SOLSTICES: Record<number, Solstice> = { 5: 'june', 11: 'december' };
+
+export type Solstice = 'june' | 'december';
 
 /** A place's sun paths, one a month, and the chart's span that draws each whole. */
 export interface SunPaths {
@@ -41,10 +42,12 @@ export function sunPathsAt(latitude: number | undefined): SunPaths {
 
 /** The sun's paths, the roofs and the scales: they change with the place and the roofs only. */
 export interface HorizonDecoration {
-  sunPaths: { d: string; label?: { text: string; x: number; y: number } }[];
-  roofs: { x: number; text: string; anchor: 'start' | 'middle' | 'end' }[];
+  sunPaths: { d: string; label?: { solstice: Solstice; x: number; y: number } }[];
+  /** Each face's mark, by the compass point it faces. */
+  roofs: { x: number; direction: string; anchor: 'start' | 'middle' | 'end' }[];
   directionTicks: { name: string; x: number }[];
-  elevationTicks: readonly { text: string; y: number }[];
+  /** [deg] */
+  elevationTicks: readonly { elevation: number; y: number }[];
 }
 
 /** The paths, each solstice's named at its highest point, and each roof face's direction (faces named "S", "NE", …). */
@@ -56,13 +59,13 @@ export function horizonDecoration({ paths, axis }: SunPaths, faceNames: readonly
       return {
         d: sunLine(points, axis),
         ...(label && points.length > 0
-          ? { label: { text: label, x: sunPointX(points, noon, axis), y: chartY(points[noon]!.elevation) } }
+          ? { label: { solstice: label, x: sunPointX(points, noon, axis), y: chartY(points[noon]!.elevation) } }
           : {}),
       };
     }),
     roofs: faceNames.map((name) => {
       const x = chartX(azimuthOfName(name), axis);
-      return { x, text: `${name} roof`, anchor: labelAnchor(x) };
+      return { x, direction: name, anchor: labelAnchor(x) };
     }),
     directionTicks: directionTicks(axis),
     elevationTicks: ELEVATION_TICKS,
@@ -78,9 +81,10 @@ export interface HorizonDrawing {
   right: number;
   band: string;
   decoration: HorizonDecoration;
-  handles: { x: number; y: number; name: string; value: number; valueText: string }[];
-  skylineRows: [string, string][];
-  lossRows: [string, string][];
+  /** A point at each direction the skyline is drawn at: its compass point and its height [deg], whole. */
+  handles: { x: number; y: number; name: string; value: number }[];
+  /** Each month's share of the energy lost to shade [%], undefined for a month without sun; undefined while no shade has been worked out. */
+  monthsLost: readonly (number | undefined)[] | undefined;
 }
 
 /**
@@ -105,9 +109,7 @@ export function horizonDrawing(
       y: chartY(height),
       name: directionName(azimuthOf(i)),
       value: Math.round(height),
-      valueText: heightText(heights, i),
     })),
-    skylineRows: heights.map((height, i) => [directionName(azimuthOf(i)), `${Math.round(height)}°`]),
-    lossRows: MONTHS.map((month, m) => [month, monthsLost ? monthLossText(monthsLost[m]) : 'no shade worked out']),
+    monthsLost,
   };
 }

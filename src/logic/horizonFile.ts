@@ -25,14 +25,50 @@ const SOUTH_BASED_DIRECTION = 'a';
 const SOUTH_BASED_HEIGHT = 'h_hor';
 /** What starts a line the reader skips: the saved file's first line names its form this way. */
 const NOTE = '#';
+/**
+ * The saved file's note of its form, the same in every language: a file is passed between phones and
+ * people, and read back by a reader that skips every note, in whatever language it is written.
+ */
 const SAVED_FORM = `${NOTE} Horizon: heights in degrees from north, clockwise, evenly spaced`;
 
 const NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DECIMAL_COMMA = /^[+-]?\d+,\d+$/;
 const LETTER = /\p{L}/u;
 
-/** The skyline a file holds and how it was read ("36 heights from north, clockwise"), or why it was refused. */
-export type HorizonFileResult = { skyline: number[]; reading: string } | { error: string };
+/** How a file was read: its layout, how many directions it gave, and whether they were resampled to every degree. */
+export interface HorizonReading {
+  readonly form: 'list' | 'table' | 'southExport';
+  readonly count: number;
+  readonly filled: boolean;
+}
+
+/** The heights a file's count is of: a list's, or a table's directions. */
+type Counted = 'heights' | 'directions';
+
+/** Why a file was refused, with the figures and the piece of the file (cut short) its sentence names. */
+export type HorizonRefusal =
+  | { readonly kind: 'empty' | 'notText' }
+  | { readonly kind: 'tooLarge'; readonly bytes: number }
+  | { readonly kind: 'tooManyValues'; readonly count: number; readonly most: number }
+  | { readonly kind: 'tooFew'; readonly counted: Counted; readonly count: number; readonly least: number }
+  | { readonly kind: 'tooMany'; readonly counted: Counted; readonly count: number; readonly most: number }
+  | { readonly kind: 'missingValue'; readonly line: number }
+  | { readonly kind: 'notANumber'; readonly line: number; readonly cell: string }
+  | {
+      readonly kind: 'outside';
+      readonly counted: 'height' | 'direction';
+      readonly line: number;
+      readonly cell: string;
+      readonly from: number;
+      readonly to: number;
+    }
+  | { readonly kind: 'rowLength'; readonly line: number; readonly count: number }
+  | { readonly kind: 'unpaired'; readonly line: number; readonly column: string }
+  | { readonly kind: 'headerColumns'; readonly line: number; readonly count: number }
+  | { readonly kind: 'sameDirection'; readonly line: number; readonly earlier: number };
+
+/** The skyline a file holds and how it was read, or why it was refused. */
+export type HorizonFileResult = { skyline: number[]; reading: HorizonReading } | { refusal: HorizonRefusal };
 
 interface Line {
   /** 1 for the file's first line. */
@@ -45,13 +81,15 @@ interface Line {
 
 interface Reading {
   readonly skyline: number[];
-  readonly reading: string;
+  readonly reading: HorizonReading;
 }
 
-/** A refusal on the way, with the line it names. */
-class Refusal extends Error {}
-
-const count = (n: number) => n.toLocaleString('en-US');
+/** A refusal on the way. */
+class Refusal extends Error {
+  constructor(readonly refusal: HorizonRefusal) {
+    super(refusal.kind);
+  }
+}
 
 /** A piece of the file as a refusal quotes it: a long one is cut, so that the message stays a sentence. */
 const quote = (cell: string) => (cell.length > QUOTE_LENGTH ? `${cell.slice(0, QUOTE_LENGTH - 1)}…` : cell);
@@ -160,28 +198,28 @@ function linesOf(text: string): Line[] {
 }
 
 function numberAt(line: Line, cell: string): number {
-  if (cell === '') throw new Refusal(`Line ${line.number}: a value is missing where a number should be.`);
-  if (!NUMBER.test(cell)) throw new Refusal(`Line ${line.number}: "${quote(cell)}" is not a number.`);
+  if (cell === '') throw new Refusal({ kind: 'missingValue', line: line.number });
+  if (!NUMBER.test(cell)) throw new Refusal({ kind: 'notANumber', line: line.number, cell: quote(cell) });
   return Number(cell);
 }
 
 function heightAt(line: Line, cell: string): number {
   const height = numberAt(line, cell);
-  if (!(height >= 0 && height <= MAX_HEIGHT)) throw new Refusal(`Line ${line.number}: the height ${quote(cell)} is outside 0 to 90°.`);
+  if (!(height >= 0 && height <= MAX_HEIGHT))
+    throw new Refusal({ kind: 'outside', counted: 'height', line: line.number, cell: quote(cell), from: 0, to: MAX_HEIGHT });
   return height;
 }
 
 function directionAt(line: Line, cell: string, from: number, to: number, offset: number): number {
   const direction = numberAt(line, cell);
   if (!(direction >= from && direction <= to))
-    throw new Refusal(`Line ${line.number}: the direction ${quote(cell)} is outside ${from} to ${to}°.`);
+    throw new Refusal({ kind: 'outside', counted: 'direction', line: line.number, cell: quote(cell), from, to });
   return direction + offset;
 }
 
-function checkCount(n: number, what: string): void {
-  const holds = `The file holds ${count(n)} ${n === 1 ? what.slice(0, -1) : what}`;
-  if (n < MIN_POINTS) throw new Refusal(`${holds}; a horizon needs at least ${MIN_POINTS}.`);
-  if (n > MAX_POINTS) throw new Refusal(`${holds}; a horizon has at most ${count(MAX_POINTS)}.`);
+function checkCount(count: number, counted: Counted): void {
+  if (count < MIN_POINTS) throw new Refusal({ kind: 'tooFew', counted, count, least: MIN_POINTS });
+  if (count > MAX_POINTS) throw new Refusal({ kind: 'tooMany', counted, count, most: MAX_POINTS });
 }
 
 /** A cell that names something: a word, not a number. */
@@ -197,7 +235,7 @@ function listSkyline(lines: readonly Line[]): Reading {
   if (values > MAX_POINTS) checkCount(values, 'heights');
   const heights = lines.flatMap((line) => line.values.map((value) => heightAt(line, value)));
   checkCount(heights.length, 'heights');
-  return { skyline: heights, reading: `${count(heights.length)} heights from north, clockwise` };
+  return { skyline: heights, reading: { form: 'list', count: heights.length, filled: false } };
 }
 
 interface Point {
@@ -207,37 +245,32 @@ interface Point {
 }
 
 /** Points at directions from north clockwise, in any order: kept where evenly spaced, else resampled to every degree. */
-function pointsSkyline(points: readonly Point[], form: (directions: string) => string): Reading {
+function pointsSkyline(points: readonly Point[], form: HorizonReading['form']): Reading {
   const byDirection = new Map<number, Point>();
   for (const point of points) {
     const azimuth = point.azimuth % FULL_CIRCLE;
     const earlier = byDirection.get(azimuth);
     if (earlier && earlier.elevation !== point.elevation) {
-      throw new Refusal(`Line ${point.line.number}: the same direction as line ${earlier.line.number}, with another height.`);
+      throw new Refusal({ kind: 'sameDirection', line: point.line.number, earlier: earlier.line.number });
     }
     byDirection.set(azimuth, { ...point, azimuth });
   }
   const sorted = [...byDirection.values()].sort((a, b) => a.azimuth - b.azimuth);
   checkCount(sorted.length, 'directions');
   const even = sorted.every((point, i) => Math.abs(point.azimuth - (FULL_CIRCLE * i) / sorted.length) < EVEN_TOLERANCE);
-  const reading = form(count(sorted.length));
-  return even
-    ? { skyline: sorted.map((point) => point.elevation), reading }
-    : { skyline: skylineFromMarks(sorted, TABLE_DIRECTIONS), reading: `${reading}, filled in to every degree` };
+  const reading = { form, count: sorted.length, filled: !even };
+  return { skyline: even ? sorted.map((point) => point.elevation) : skylineFromMarks(sorted, TABLE_DIRECTIONS), reading };
 }
 
 /** Rows of direction and height, directions from north clockwise. */
 function tableSkyline(rows: readonly Line[]): Reading {
   return pointsSkyline(
     rows.map((line) => {
-      if (line.cells.length !== 2) {
-        const values = line.cells.length === 1 ? '1 value' : `${line.cells.length} values`;
-        throw new Refusal(`Line ${line.number}: ${values} where the table has two columns, direction and height.`);
-      }
+      if (line.cells.length !== 2) throw new Refusal({ kind: 'rowLength', line: line.number, count: line.cells.length });
       const [direction = '', height = ''] = line.cells;
       return { azimuth: directionAt(line, direction, 0, FULL_CIRCLE, 0), elevation: heightAt(line, height), line };
     }),
-    (n) => `a table of ${n} directions and heights`,
+    'table',
   );
 }
 
@@ -252,11 +285,11 @@ function southBasedSkyline(header: Line, rows: readonly Line[]): Reading {
       const height = line.cells[heightColumn];
       if (direction === undefined || height === undefined) {
         const missing = header.cells[direction === undefined ? directionColumn : heightColumn]!;
-        throw new Refusal(`Line ${line.number}: no value under ${quote(missing)}; the columns do not pair up.`);
+        throw new Refusal({ kind: 'unpaired', line: line.number, column: quote(missing) });
       }
       return { azimuth: directionAt(line, direction, -180, 180, 180), elevation: heightAt(line, height), line };
     }),
-    (n) => `an export of ${n} directions counted from south`,
+    'southExport',
   );
 }
 
@@ -289,18 +322,14 @@ function unheadedSkyline(lines: readonly Line[]): Reading {
 function skylineOf(text: string): Reading {
   const lines = linesOf(text);
   const [first] = lines;
-  if (!first) throw new Refusal('The file is empty.');
+  if (!first) throw new Refusal({ kind: 'empty' });
   const exportHeader = lines.find((line) => {
     const names = line.cells.map(columnName);
     return names.includes(SOUTH_BASED_DIRECTION) && names.includes(SOUTH_BASED_HEIGHT);
   });
   if (exportHeader) return southBasedSkyline(exportHeader, rowsUnder(exportHeader, lines));
   if (first.cells.length >= 2 && first.cells.every(isWord)) {
-    if (first.cells.length !== 2) {
-      throw new Refusal(
-        `Line ${first.number}: the header names ${first.cells.length} columns; a horizon table has two, direction and height.`,
-      );
-    }
+    if (first.cells.length !== 2) throw new Refusal({ kind: 'headerColumns', line: first.number, count: first.cells.length });
     return tableSkyline(lines.slice(1));
   }
   return unheadedSkyline(lines);
@@ -314,19 +343,19 @@ function skylineOf(text: string): Reading {
  * table. Tables are resampled to evenly spaced directions. Lines starting with "#" are notes.
  *
  * @param bytes the file as opened
- * @returns the skyline [deg] and how the file was read, or one sentence naming what is wrong and, where there is one, its line
+ * @returns the skyline [deg] and how the file was read, or what is wrong and, where there is one, its line
  */
 export function readHorizonFile(bytes: Uint8Array): HorizonFileResult {
-  if (bytes.length === 0) return { error: 'The file is empty.' };
-  if (bytes.length > MAX_FILE_BYTES) return { error: 'The file is larger than 1 MB; a horizon file is a short list of heights.' };
+  if (bytes.length === 0) return { refusal: { kind: 'empty' } };
+  if (bytes.length > MAX_FILE_BYTES) return { refusal: { kind: 'tooLarge', bytes: MAX_FILE_BYTES } };
   const text = decode(bytes);
-  if (text === undefined) return { error: 'The file is not text; a horizon file is a list or table of numbers.' };
+  if (text === undefined) return { refusal: { kind: 'notText' } };
   const values = valueCount(text);
-  if (values > MAX_VALUES) return { error: `The file holds ${count(values)} values; a horizon has at most ${count(MAX_POINTS)}.` };
+  if (values > MAX_VALUES) return { refusal: { kind: 'tooManyValues', count: values, most: MAX_POINTS } };
   try {
     return skylineOf(text);
   } catch (refusal) {
-    if (refusal instanceof Refusal) return { error: refusal.message };
+    if (refusal instanceof Refusal) return { refusal: refusal.refusal };
     throw refusal;
   }
 }

@@ -188,9 +188,3 @@ export function directionText(
 ): string {
   return `${formats.degrees(Math.round(azimuth) % 360)} ${name(directionName(azimuth))}`;
 }
-
-/** What a hand-drawn direction's control reads out, like "SSE: 20°". */
-export function heightText(skyline: Skyline, index: number): string {
-  const height = skyline[index] ?? 0;
-  return `${directionName((FULL_CIRCLE * index) / skyline.length)}: ${Math.round(height)}°`;
-}

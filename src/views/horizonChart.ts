@@ -2,15 +2,19 @@
 // and a point at each direction that can be dragged or keyed (a slider each, read as "SSE: 20°").
 // Under it a legend names the band, the paths and the roofs' marks; beside it, hidden tables give
 // screen readers the skyline by direction and the loss by month.
+import type { LaterMessages } from '../messages/types';
 import { hiddenTable, setText } from './dom';
+
+/** The chart's own texts: its name, the legend's and the tables'. */
+export type HorizonChartTexts = LaterMessages['horizon']['chart'];
 
 const SVG = 'http://www.w3.org/2000/svg';
 
 export interface HorizonHandle {
   x: number;
   y: number;
-  /** The direction's compass name, e.g. "SSE". */
-  name: string;
+  /** What the point is named by, e.g. "Skyline height to the SSE". */
+  label: string;
   /** [deg] */
   value: number;
   /** As a screen reader hears it, e.g. "SSE: 20°". */
@@ -98,41 +102,41 @@ function handle(): SVGGElement {
 }
 
 /** Each of the chart's marks, drawn small, with what it stands for. */
-const LEGEND: { text: string; mark: () => SVGElement }[] = [
-  { text: 'Skyline', mark: () => svg('rect', { x: 1, y: 3, width: 18, height: 9, class: 'horizon-band' }) },
-  { text: 'Sun’s path, 21st of each month', mark: () => svg('line', { x1: 1, x2: 19, y1: 8, y2: 8, class: 'horizon-sun' }) },
-  { text: 'Roof face', mark: () => svg('line', { x1: 10, x2: 10, y1: 0, y2: 16, class: 'horizon-roof' }) },
+const LEGEND: { text: 'legendSkyline' | 'legendSunPath' | 'legendRoof'; mark: () => SVGElement }[] = [
+  { text: 'legendSkyline', mark: () => svg('rect', { x: 1, y: 3, width: 18, height: 9, class: 'horizon-band' }) },
+  { text: 'legendSunPath', mark: () => svg('line', { x1: 1, x2: 19, y1: 8, y2: 8, class: 'horizon-sun' }) },
+  { text: 'legendRoof', mark: () => svg('line', { x1: 10, x2: 10, y1: 0, y2: 16, class: 'horizon-roof' }) },
 ];
 
-function legend(): HTMLUListElement {
+function legend(texts: HorizonChartTexts): HTMLUListElement {
   const list = document.createElement('ul');
   list.className = 'horizon-legend';
-  list.setAttribute('aria-label', 'Legend');
-  for (const { text: name, mark } of LEGEND) {
+  list.setAttribute('aria-label', texts.legend);
+  for (const { text, mark } of LEGEND) {
     const key = svg('svg', { viewBox: '0 0 20 16', width: 20, height: 16, 'aria-hidden': 'true' });
     key.append(mark());
     const item = document.createElement('li');
-    item.append(key, name);
+    item.append(key, texts[text]);
     list.append(item);
   }
   return list;
 }
 
-function build(container: HTMLElement, drawing: HorizonDrawing): Drawn {
+function build(container: HTMLElement, drawing: HorizonDrawing, texts: HorizonChartTexts): Drawn {
   const picture = svg('svg', {
     viewBox: `0 0 ${drawing.width} ${drawing.height}`,
     class: 'horizon-picture',
     role: 'group',
-    'aria-label': 'The skyline over the sun’s paths',
+    'aria-label': texts.picture,
   });
   const decoration = svg('g', { 'aria-hidden': 'true' });
   const band = svg('path', { class: 'horizon-band' });
   const labels = svg('g', { 'aria-hidden': 'true' });
   const handles = drawing.handles.map(() => handle());
   picture.append(decoration, band, ...handles, labels);
-  const skyline = table('The skyline by direction', ['Direction', 'Height']);
-  const loss = table('Energy lost to shade by month', ['Month', 'Lost']);
-  container.replaceChildren(picture, legend(), skyline.element, loss.element);
+  const skyline = table(texts.skylineTable, [texts.direction, texts.height]);
+  const loss = table(texts.lossTable, [texts.month, texts.lost]);
+  container.replaceChildren(picture, legend(texts), skyline.element, loss.element);
   return { svg: picture, band, decoration, labels, handles, skyline: skyline.body, loss: loss.body };
 }
 
@@ -175,10 +179,10 @@ function labelSolstices(group: SVGGElement, { sunPaths }: HorizonDecoration): vo
 }
 
 /** Draws the chart, in place where it has been drawn before, so a point keeps its focus while it is dragged or keyed. */
-export function drawHorizonChart(container: HTMLElement, drawing: HorizonDrawing): void {
+export function drawHorizonChart(container: HTMLElement, drawing: HorizonDrawing, texts: HorizonChartTexts): void {
   let chart = charts.get(container);
   if (!chart || chart.handles.length !== drawing.handles.length || !container.contains(chart.svg))
-    charts.set(container, (chart = build(container, drawing)));
+    charts.set(container, (chart = build(container, drawing, texts)));
   // The paths and scales change with the place and the roofs only: a drag leaves them standing.
   if (chart.decorated !== drawing.decoration) {
     decorate(chart.decoration, drawing);
@@ -186,11 +190,11 @@ export function drawHorizonChart(container: HTMLElement, drawing: HorizonDrawing
     chart.decorated = drawing.decoration;
   }
   chart.band.setAttribute('d', drawing.band);
-  drawing.handles.forEach(({ x, y, name, value, valueText }, i) => {
+  drawing.handles.forEach(({ x, y, label, value, valueText }, i) => {
     const group = chart.handles[i]!;
     group.dataset.direction = String(i);
     group.setAttribute('transform', `translate(${x.toFixed(1)} ${y.toFixed(1)})`);
-    group.setAttribute('aria-label', `Skyline height to the ${name}`);
+    group.setAttribute('aria-label', label);
     group.setAttribute('aria-valuenow', String(value));
     group.setAttribute('aria-valuetext', valueText);
   });

@@ -22,7 +22,7 @@ import enLater from '../../src/messages/en/later';
 import { aboutView } from '../../src/views/About';
 import enCamera from '../../src/messages/en/later/camera';
 import { cameraSheet } from '../../src/views/CameraSheet';
-import { HorizonCard } from '../../src/views/HorizonCard';
+import { horizonCard } from '../../src/views/HorizonCard';
 import type { Component } from '../../src/views/render';
 import enPicker from '../../src/messages/en/later/picker';
 import { countryPicker } from '../../src/views/LocationPicker';
@@ -48,7 +48,7 @@ describe('views and controllers', () => {
     Viewport,
     ...SecondFaceCard,
     ...SavingsCard,
-    ...HorizonCard,
+    ...horizonCard(enLater.horizon.card),
     ...countryPicker(enPicker),
     cameraSheet(enCamera, ['N', 'E', 'S', 'W', 'N']),
     aboutView(aboutTexts(enLater.about, 'en')),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { horizonLine, monthLossText, shadedSystem, type FaceShade } from '../../src/logic/horizon';
+import { shadedSystem, type FaceShade } from '../../src/logic/horizon';
 import {
   BASELINE,
   CHART,
@@ -16,6 +16,9 @@ import {
   sunPointX,
 } from '../../src/logic/horizonChart';
 import { horizonDecoration, horizonDrawing, sunPathsAt } from '../../src/logic/horizonDrawing';
+import { formatsFor } from '../../src/logic/format';
+import { monthLossText, shadedLine, wordsFor } from '../../src/controllers/cards/horizonWords';
+import enLater from '../../src/messages/en/later';
 import type { Estimate, RoofFace, SystemEstimate } from '../../src/logic/types';
 
 const main: Estimate = {
@@ -33,6 +36,9 @@ const main: Estimate = {
 
 const face = (name: string, energy: number): RoofFace => ({ row: 8, column: 4, name, power: 7, specificYield: energy / 7, energy });
 const system = (...faces: RoofFace[]): SystemEstimate => ({ main, faces, energy: Math.round(faces.reduce((s, f) => s + f.energy, 0)) });
+
+/** The card's words in English, the compass points as the app names them. */
+const english = wordsFor(enLater.horizon, formatsFor('en'), new Intl.PluralRules('en'), (point) => point);
 
 const twelve = (kWh: number) => Array.from({ length: 12 }, () => kWh);
 
@@ -55,7 +61,7 @@ describe('the system under the horizon', () => {
     expect(result.system.withHorizon).toBe(true);
     expect(result.system.main).toBe(main);
     expect(result.lost).toBeCloseTo(100 / 15, 10);
-    expect(horizonLine(result)).toBe('With this horizon: 1,400 kWh a year (6.7 % lost to shade)');
+    expect(shadedLine(english, result)).toBe('With this horizon: 1,400 kWh a year (6.7 % lost to shade)');
   });
 
   it('gives each month its share lost over both faces, weighted by what each face gives that month', () => {
@@ -66,7 +72,7 @@ describe('the system under the horizon', () => {
     ]);
     expect(result.monthsLost[0]).toBeCloseTo(100 / 3, 10);
     expect(result.monthsLost.slice(1)).toEqual(twelve(0).slice(1));
-    expect(monthLossText(result.monthsLost[0])).toBe('33.3 % lost');
+    expect(monthLossText(english, result.monthsLost[0])).toBe('33.3 % lost');
   });
 
   it('says a month without sun has none, and never gives NaN for a face the model gives nothing', () => {
@@ -77,9 +83,9 @@ describe('the system under the horizon', () => {
     const dark = shade(twelve(0), () => 1);
     const result = shadedSystem(system(face('S', 100), face('N', 0)), [polar, dark]);
     expect(result.monthsLost[5]).toBeUndefined();
-    expect(monthLossText(result.monthsLost[5])).toBe('no sun');
+    expect(monthLossText(english, result.monthsLost[5])).toBe('no sun');
     expect(result.system.faces.map((f) => f.energy)).toEqual([50, 0]);
-    expect(horizonLine(result)).toBe('With this horizon: 50 kWh a year (50.0 % lost to shade)');
+    expect(shadedLine(english, result)).toBe('With this horizon: 50 kWh a year (50.0 % lost to shade)');
   });
 
   it('shows float noise of an open skyline as no loss, not a gain of "-0.0"', () => {
@@ -89,7 +95,7 @@ describe('the system under the horizon', () => {
     };
     const result = shadedSystem(system(face('S', 6419)), [noise]);
     expect(result.lost).toBe(0);
-    expect(horizonLine(result)).toBe('With this horizon: 6,419 kWh a year (0.0 % lost to shade)');
+    expect(shadedLine(english, result)).toBe('With this horizon: 6,419 kWh a year (0.0 % lost to shade)');
   });
 });
 
@@ -185,7 +191,7 @@ describe('the horizon chart', () => {
     const june = horizonDecoration(sun, []).sunPaths[5]!;
     const june21 = sun.paths[5]!;
     const noon = june21.reduce((high, p, i) => (p.elevation > june21[high]!.elevation ? i : high), 0);
-    expect(june.label).toEqual({ text: '21 Jun', x: sunPointX(june21, noon, sun.axis), y: chartY(june21[noon]!.elevation) });
+    expect(june.label).toEqual({ solstice: 'june', x: sunPointX(june21, noon, sun.axis), y: chartY(june21[noon]!.elevation) });
     expect(june.label!.x).toBeGreaterThan(left + 1);
     expect(june.label!.x).toBeLessThan(right - 1);
   });
@@ -202,21 +208,16 @@ describe('the horizon chart', () => {
     const sun = sunPathsAt(50.1);
     const decoration = horizonDecoration(sun, ['S', 'NE']);
     expect(decoration.roofs).toEqual([
-      { x: middle, text: 'S roof', anchor: 'middle' },
-      { x: chartX(45, north), text: 'NE roof', anchor: 'middle' },
+      { x: middle, direction: 'S', anchor: 'middle' },
+      { x: chartX(45, north), direction: 'NE', anchor: 'middle' },
     ]);
     const skyline = [0, 10, 20, 30];
     const drawing = horizonDrawing(skyline, sun.axis, decoration, undefined);
     expect(drawing.handles).toHaveLength(16);
-    expect(drawing.handles[8]).toEqual({ x: middle, y: chartY(20), name: 'S', value: 20, valueText: 'S: 20°' });
-    expect(drawing.skylineRows[2]).toEqual(['NE', '5°']);
+    expect(drawing.handles[8]).toEqual({ x: middle, y: chartY(20), name: 'S', value: 20 });
+    expect(drawing.handles[2]).toMatchObject({ name: 'NE', value: 5 });
     expect(drawing.band).toBe(bandPath(skyline, north));
-    expect(drawing.lossRows[0]).toEqual(['January', 'no shade worked out']);
-    const shaded = horizonDrawing(skyline, sun.axis, decoration, [12.34, ...Array<number>(10).fill(0), undefined]);
-    expect([shaded.lossRows[0], shaded.lossRows[11]]).toEqual([
-      ['January', '12.3 % lost'],
-      ['December', 'no sun'],
-    ]);
+    expect(drawing.monthsLost).toBeUndefined();
   });
 
   it.each([

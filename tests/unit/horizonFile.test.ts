@@ -24,7 +24,9 @@ const exportTable = (header: string, separator: string, quote = '') =>
     ].map((row) => row.map((v) => `${quote}${v}${quote}`).join(separator)),
   );
 const EXPORTED = [0, 10, 20, 30];
-const EIGHT = '8 heights from north, clockwise';
+/** How a file was read: its layout, the directions it gave, whether they were filled in to every degree. */
+const read = (form: 'list' | 'table' | 'southExport', count: number, filled = false) => ({ form, count, filled });
+const EIGHT = read('list', 8);
 /** Text as Windows-1252 saves it, for the characters it shares with Latin-1. */
 const windows1252 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 
@@ -46,20 +48,18 @@ const SOUTH_BASED_EXPORT = lines(
   'H_hor: horizon height (°); A: sun azimuth (°)',
 );
 
+/** A height outside 0 to 90° on a line, quoted as the file has it. */
+const height = (line: number, cell: string) => ({ kind: 'outside', counted: 'height', line, cell, from: 0, to: 90 });
+
 describe('reading a horizon file', () => {
-  const LIST4 = '4 heights from north, clockwise';
-  const TABLE4 = 'a table of 4 directions and heights';
-  const EXPORT4 = 'an export of 4 directions counted from south';
+  const LIST4 = read('list', 4);
+  const TABLE4 = read('table', 4);
+  const EXPORT4 = read('southExport', 4);
   it.each([
     ['a list with commas', utf8('0, 5, 10, 15'), [0, 5, 10, 15], LIST4],
     ['a list with semicolons and decimal commas', utf8('0;5,5;10;15,25\n'), [0, 5.5, 10, 15.25], LIST4],
     ['a list one height a line, Windows line ends', utf8('1.5\r\n2\r\n3e1\r\n4\r\n'), [1.5, 2, 30, 4], LIST4],
-    [
-      'a list with spaces over lines of different lengths',
-      utf8('0 1 2\n3 4\n\n5   6\n'),
-      [0, 1, 2, 3, 4, 5, 6],
-      '7 heights from north, clockwise',
-    ],
+    ['a list with spaces over lines of different lengths', utf8('0 1 2\n3 4\n\n5   6\n'), [0, 1, 2, 3, 4, 5, 6], read('list', 7)],
     ['a list saved as UTF-16, little-endian', utf16('10,20,30,40', true), [10, 20, 30, 40], LIST4],
     ['a list saved as UTF-16, big-endian', utf16('10\n20\n30\n40', false), [10, 20, 30, 40], LIST4],
     ['a list after a UTF-8 byte order mark', utf8('\ufeff1,2,3,4'), [1, 2, 3, 4], LIST4],
@@ -83,12 +83,7 @@ describe('reading a horizon file', () => {
     ],
     ['a table of quoted numbers', utf8(lines('"0","10"', '"90","20"', '"180","30"', '"270","40"')), [10, 20, 30, 40], TABLE4],
     ['a table with 360° as well as 0°', utf8(lines('0,10', '90,20', '180,30', '270,40', '360,10')), [10, 20, 30, 40], TABLE4],
-    [
-      'the export counted from south, east negative',
-      utf8(SOUTH_BASED_EXPORT),
-      [0, 5, 10, 15, 20, 25, 30, 15],
-      'an export of 8 directions counted from south',
-    ],
+    ['the export counted from south, east negative', utf8(SOUTH_BASED_EXPORT), [0, 5, 10, 15, 20, 25, 30, 15], read('southExport', 8)],
     ['the export with its header in small letters, spaced', utf8(exportTable('a  h_hor', '  ')), EXPORTED, EXPORT4],
     ['the export with its header in capitals', utf8(exportTable('A  H_HOR', '  ')), EXPORTED, EXPORT4],
     ['the export with its header and numbers quoted', utf8(exportTable('"A","H_hor"', ',', '"')), EXPORTED, EXPORT4],
@@ -114,100 +109,68 @@ describe('reading a horizon file', () => {
 
   it('resamples a table of unevenly spaced directions to every degree, straight between rows and through north', () => {
     const result = readHorizonFile(utf8(lines('10,0', '100,9', '190,0', '280,9')));
-    expect('reading' in result && result.reading).toBe('a table of 4 directions and heights, filled in to every degree');
+    expect('reading' in result && result.reading).toEqual(read('table', 4, true));
     expect('skyline' in result && result.skyline).toHaveLength(360);
     const skyline = 'skyline' in result ? result.skyline : [];
     expect([skyline[10], skyline[55], skyline[100], skyline[280], skyline[0], skyline[325]]).toEqual([0, 4.5, 9, 9, 1, 4.5]);
   });
 
   it.each([
-    ['nothing', new Uint8Array(), 'The file is empty.'],
-    ['only blank lines', utf8(' \n\t\n'), 'The file is empty.'],
-    [
-      'a picture',
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
-      'The file is not text; a horizon file is a list or table of numbers.',
-    ],
-    [
-      'bytes that are neither UTF-8 nor Windows-1252 text',
-      new Uint8Array([0x31, 0x2c, 0xc3, 0x28, 0x81, 0x32]),
-      'The file is not text; a horizon file is a list or table of numbers.',
-    ],
-    ['1 MB of line breaks', utf8('\n'.repeat(MAX_FILE_BYTES)), 'The file is empty.'],
+    ['nothing', new Uint8Array(), { kind: 'empty' }],
+    ['only blank lines', utf8(' \n\t\n'), { kind: 'empty' }],
+    ['a picture', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]), { kind: 'notText' }],
+    ['bytes that are neither UTF-8 nor Windows-1252 text', new Uint8Array([0x31, 0x2c, 0xc3, 0x28, 0x81, 0x32]), { kind: 'notText' }],
+    ['1 MB of line breaks', utf8('\n'.repeat(MAX_FILE_BYTES)), { kind: 'empty' }],
     [
       'a 1 MB word, quoted back cut short',
       utf8(`1 2 3 ${'x'.repeat(MAX_FILE_BYTES - 6)}`),
-      `Line 1: "${'x'.repeat(39)}…" is not a number.`,
+      { kind: 'notANumber', line: 1, cell: `${'x'.repeat(39)}…` },
     ],
-    [
-      'a height of a million digits, quoted back cut short',
-      utf8(`1 2 3 ${'9'.repeat(1e6)}`),
-      `Line 1: the height ${'9'.repeat(39)}… is outside 0 to 90°.`,
-    ],
-    ['more values than any export holds', utf8(heights(8201)), 'The file holds 8,201 values; a horizon has at most 3,600.'],
+    ['a height of a million digits, quoted back cut short', utf8(`1 2 3 ${'9'.repeat(1e6)}`), height(1, `${'9'.repeat(39)}…`)],
+    ['more values than any export holds', utf8(heights(8201)), { kind: 'tooManyValues', count: 8201, most: 3600 }],
     [
       'a table of one direction, given four times',
       utf8(lines('az,h', '0,1', '0,1', '0,1', '0,1')),
-      'The file holds 1 direction; a horizon needs at least 4.',
+      { kind: 'tooFew', counted: 'directions', count: 1, least: 4 },
     ],
-    ['text with a NUL byte', utf8('1,2,3\u0000,4'), 'The file is not text; a horizon file is a list or table of numbers.'],
-    [
-      'more than 1 MB',
-      new Uint8Array(MAX_FILE_BYTES + 1).fill(0x20),
-      'The file is larger than 1 MB; a horizon file is a short list of heights.',
-    ],
-    ['three heights', utf8('1, 2, 3'), 'The file holds 3 heights; a horizon needs at least 4.'],
-    ['3,601 heights', utf8(heights(3601)), 'The file holds 3,601 heights; a horizon has at most 3,600.'],
+    ['text with a NUL byte', utf8('1,2,3\u0000,4'), { kind: 'notText' }],
+    ['more than 1 MB', new Uint8Array(MAX_FILE_BYTES + 1).fill(0x20), { kind: 'tooLarge', bytes: MAX_FILE_BYTES }],
+    ['three heights', utf8('1, 2, 3'), { kind: 'tooFew', counted: 'heights', count: 3, least: 4 }],
+    ['3,601 heights', utf8(heights(3601)), { kind: 'tooMany', counted: 'heights', count: 3601, most: 3600 }],
     [
       'a table of three directions',
       utf8(lines('dir,height', '0,1', '120,2', '240,3', '360,1')),
-      'The file holds 3 directions; a horizon needs at least 4.',
+      { kind: 'tooFew', counted: 'directions', count: 3, least: 4 },
     ],
-    ['a height above 90°', utf8('0, 10\n20, 95, 30'), 'Line 2: the height 95 is outside 0 to 90°.'],
-    ['a fault after blank lines and Windows line ends', utf8('1\r\n\r\n2\r\n\r\r\n95\r\n4'), 'Line 6: the height 95 is outside 0 to 90°.'],
-    ['a negative height', utf8('0 10 -1 5'), 'Line 1: the height -1 is outside 0 to 90°.'],
-    ['a height too large for a number', utf8('0 10 1e999 5'), 'Line 1: the height 1e999 is outside 0 to 90°.'],
-    ['a word among the heights', utf8('0, 10\n20, 30\nabc, 40'), 'Line 3: "abc" is not a number.'],
-    ['a number with a unit', utf8('0 10° 20 30'), 'Line 1: "10°" is not a number.'],
-    ['a word in a table', utf8(lines('az,h', '0,1', '90,two', '180,3', '270,4')), 'Line 3: "two" is not a number.'],
+    ['a height above 90°', utf8('0, 10\n20, 95, 30'), height(2, '95')],
+    ['a fault after blank lines and Windows line ends', utf8('1\r\n\r\n2\r\n\r\r\n95\r\n4'), height(6, '95')],
+    ['a negative height', utf8('0 10 -1 5'), height(1, '-1')],
+    ['a height too large for a number', utf8('0 10 1e999 5'), height(1, '1e999')],
+    ['a word among the heights', utf8('0, 10\n20, 30\nabc, 40'), { kind: 'notANumber', line: 3, cell: 'abc' }],
+    ['a number with a unit', utf8('0 10° 20 30'), { kind: 'notANumber', line: 1, cell: '10°' }],
+    ['a word in a table', utf8(lines('az,h', '0,1', '90,two', '180,3', '270,4')), { kind: 'notANumber', line: 3, cell: 'two' }],
+    ['a missing value in a table', utf8(lines('az;h', '0;1', ';2', '180;3', '270;4')), { kind: 'missingValue', line: 3 }],
+    ['a row of three in a table', utf8(lines('0,1', '90,2', '180,3,4', '270,4')), { kind: 'rowLength', line: 3, count: 3 }],
+    ['a row of one in a table with a header', utf8(lines('az,h', '0,1', '90', '180,3', '270,4')), { kind: 'rowLength', line: 3, count: 1 }],
+    ['a header of three columns', utf8(lines('az,h,note', '0,1,a')), { kind: 'headerColumns', line: 1, count: 3 }],
     [
-      'a missing value in a table',
-      utf8(lines('az;h', '0;1', ';2', '180;3', '270;4')),
-      'Line 3: a value is missing where a number should be.',
+      'a direction beyond a turn',
+      utf8(lines('0,1', '90,2', '400,3', '270,4')),
+      { kind: 'outside', counted: 'direction', line: 3, cell: '400', from: 0, to: 360 },
     ],
-    [
-      'a row of three in a table',
-      utf8(lines('0,1', '90,2', '180,3,4', '270,4')),
-      'Line 3: 3 values where the table has two columns, direction and height.',
-    ],
-    [
-      'a row of one in a table with a header',
-      utf8(lines('az,h', '0,1', '90', '180,3', '270,4')),
-      'Line 3: 1 value where the table has two columns, direction and height.',
-    ],
-    [
-      'a header of three columns',
-      utf8(lines('az,h,note', '0,1,a')),
-      'Line 1: the header names 3 columns; a horizon table has two, direction and height.',
-    ],
-    ['a direction beyond a turn', utf8(lines('0,1', '90,2', '400,3', '270,4')), 'Line 3: the direction 400 is outside 0 to 360°.'],
-    [
-      'one direction twice with two heights',
-      utf8(lines('0,1', '90,2', '180,3', '90,4')),
-      'Line 4: the same direction as line 2, with another height.',
-    ],
+    ['one direction twice with two heights', utf8(lines('0,1', '90,2', '180,3', '90,4')), { kind: 'sameDirection', line: 4, earlier: 2 }],
     [
       'an export direction beyond 180°',
       utf8(lines('A\tH_hor', '-180\t1', '-90\t2', '0\t3', '200\t4')),
-      'Line 5: the direction 200 is outside -180 to 180°.',
+      { kind: 'outside', counted: 'direction', line: 5, cell: '200', from: -180, to: 180 },
     ],
     [
       'an export row short of its height',
       utf8(lines('A\tH_hor', '-180\t1', '-90', '0\t3', '90\t4')),
-      'Line 3: no value under H_hor; the columns do not pair up.',
+      { kind: 'unpaired', line: 3, column: 'H_hor' },
     ],
-  ])('refuses %s', (_, bytes, error) => {
-    expect(readHorizonFile(bytes)).toEqual({ error });
+  ])('refuses %s', (_, bytes, refusal) => {
+    expect(readHorizonFile(bytes)).toEqual({ refusal });
   });
 });
 
@@ -217,14 +180,22 @@ describe('saving a horizon', () => {
     ['tenths of a degree at 72 directions', Array.from({ length: 72 }, (_, i) => Math.round(400 * Math.abs(Math.sin(i / 9))) / 10)],
     ['any double-precision height', [0.1 + 0.2, 89.99999999999999, Math.PI, 1e-7, 0, 90]],
   ])('reads back what it saves: %s', (_, skyline) => {
-    expect(readHorizonFile(utf8(formatHorizon(skyline)))).toEqual({ skyline, reading: `${skyline.length} heights from north, clockwise` });
+    expect(readHorizonFile(utf8(formatHorizon(skyline)))).toEqual({ skyline, reading: read('list', skyline.length) });
+  });
+
+  it('reads a saved file back whatever language its form line was written in', () => {
+    const german = formatHorizon([0, 5, 10, 15]).replace(
+      /^# .*/,
+      '# Horizont: Höhen in Grad ab Norden, im Uhrzeigersinn, gleichmäßig verteilt',
+    );
+    expect(readHorizonFile(utf8(german))).toEqual({ skyline: [0, 5, 10, 15], reading: read('list', 4) });
   });
 
   it('writes a line naming its form and a list of heights, and a skyline too short to be read back at the 16 compass points', () => {
     expect(formatHorizon([0, 12.5, 20, -0])).toBe('# Horizon: heights in degrees from north, clockwise, evenly spaced\n0, 12.5, 20, 0\n');
     expect(readHorizonFile(utf8(formatHorizon([])))).toEqual({
       skyline: Array.from({ length: 16 }, () => 0),
-      reading: '16 heights from north, clockwise',
+      reading: read('list', 16),
     });
   });
 });

@@ -17,11 +17,13 @@ const SAME_IN_EVERY_LANGUAGE = new Set<string>([
   ', ',
   // The About tab's heading of the CO\u2082 credit: the chemical formula, as every language but French (space before the colon) writes it.
   'CO\u2082: ',
+  // A horizon point read out, a compass point and its height: placeholders only, where the language puts its colon as English does.
+  '{direction}: {height}',
 ]);
 
 /** Words a language writes as English does, by language. */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly string[]>> = {
-  fr: ['Orientation'],
+  fr: ['Orientation', 'Direction'],
   nl: ['west'],
 };
 

@@ -4,7 +4,6 @@ import {
   directionName,
   directionText,
   flatSkyline,
-  heightText,
   resampleSkyline,
   skylineFromMarks,
   skylineFromSweep,
@@ -54,12 +53,6 @@ describe('hand-drawn skyline', () => {
     [359.6, '0° N'],
   ])('reads out %f° as "%s"', (azimuth, text) => {
     expect(directionText(azimuth)).toBe(text);
-  });
-
-  it('reads out a direction as its name and height', () => {
-    const skyline = withHeight(flatSkyline(), 7, 20);
-    expect(heightText(skyline, 7)).toBe('SSE: 20°');
-    expect(heightText(skyline, 0)).toBe('N: 0°');
   });
 });
 

@@ -2,13 +2,15 @@
 // life of the app, never stored), the chart it is drawn and dragged on, the file it is opened from
 // and saved to, and the system shaded by it. The shade is worked out after the frame with the new
 // result has been painted: a key on the main sliders costs what it did.
-import { horizonLine, type ShadedSystem } from '../../logic/horizon';
+import type { ShadedSystem } from '../../logic/horizon';
+import { fill } from '../../logic/messageFormat';
 import { resampleSkyline, SKYLINE_DIRECTIONS, withHeight } from '../../logic/skyline';
 import type { SystemEstimate } from '../../logic/types';
+import { formats, laterNow } from '../../messages/active';
 import { afterNextPaint } from '../../platform/idle';
 import { askMotionPermission } from '../../platform/orientationSensor';
 import type { Skyline } from '../../solar';
-import { HORIZON_ACTIONS, HORIZON_IDS, HorizonCard } from '../../views/HorizonCard';
+import { HORIZON_ACTIONS, HORIZON_IDS, horizonCard } from '../../views/HorizonCard';
 import { render } from '../../views/render';
 import { ORT_WIDGET } from '../../views/widgets';
 import { siteAt } from '../calculator/siteStore';
@@ -16,8 +18,9 @@ import { bind, type Handlers } from '../kit/bindings';
 import { byId, setText } from '../kit/screen';
 import { drawChart, listenToChart } from './horizonChart';
 import { openFile, saveHorizon } from './horizonFiles';
-import { clearMessages, sayDone, sayProblem } from './horizonMessages';
+import { clearMessages, messages, sayDone, sayProblem } from './horizonMessages';
 import { hasSky, hidesSky, shadeSystem } from './horizonShade';
+import { activeWords, shadedLine } from './horizonWords';
 
 /** The skyline as last given; empty while there is none. */
 let skyline: Skyline = [];
@@ -56,16 +59,18 @@ function show(): void {
 }
 
 function resultLine(estimate: SystemEstimate | undefined): string {
-  if (shaded) return horizonLine(shaded);
-  if (!estimate) return 'No shade can be computed for this choice.';
-  if (!hasSky(estimate)) return 'No shade can be computed: there are no sound climate data for this place.';
-  return 'No horizon is set: the figures are for an open sky.';
+  const words = activeWords();
+  const { result } = words.m;
+  if (shaded) return shadedLine(words, shaded);
+  if (!estimate) return result.noChoice;
+  if (!hasSky(estimate)) return result.noClimate;
+  return result.openSky;
 }
 
 /** The card's sentence for the shared summary, while a horizon shades the system: what waits is worked out now. */
 export function summary(): string | undefined {
   if (pending) show();
-  return shaded && `${horizonLine(shaded)}.`;
+  return shaded && `${shadedLine(activeWords(), shaded)}.`;
 }
 
 /** The skyline at the directions that can be dragged. */
@@ -82,7 +87,7 @@ function setHeight(direction: number, height: number): void {
   const next = withHeight(handleHeights(), direction, height);
   if (next.length === skyline.length && next.every((value, i) => value === skyline[i])) return;
   // A finer skyline, from a file or the camera, is drawn on at the points that can be dragged.
-  if (skyline.length > next.length) sayDone(`Drawn by hand, the skyline now stands at the ${next.length} compass points.`);
+  if (skyline.length > next.length) sayDone(fill(messages().redrawn, { count: formats().integer(next.length) }));
   useSkyline(next);
 }
 
@@ -94,19 +99,19 @@ async function measure(): Promise<void> {
   try {
     part = await import('../measure/skylineMeasure');
   } catch {
-    sayProblem('Measuring with the camera could not be loaded. Tap the button to try again.');
+    sayProblem(messages().measureNotLoaded);
     return;
   }
   const site = system && siteAt(system.main.country, system.main.key);
   if (!site) {
-    sayProblem('Measuring needs the place’s coordinates, and there are no sound climate data for this place.');
+    sayProblem(messages().measureNoPlace);
     return;
   }
   let measured: number[] | undefined;
   try {
     measured = await part.measureSkyline({ lat: site.lat, lon: site.lon }, skyline, permission);
   } catch {
-    sayProblem('The measurement could not be finished; the skyline stays as it was.');
+    sayProblem(messages().measureFailed);
     return;
   }
   if (measured) useSkyline(measured);
@@ -116,8 +121,7 @@ export const HORIZON_HANDLERS: Handlers = {
   [HORIZON_ACTIONS.measureSkyline]: { tap: () => void measure() },
   [HORIZON_ACTIONS.openHorizonFile]: { tap: () => byId(HORIZON_IDS.horizonFileInput).click() },
   [HORIZON_ACTIONS.saveHorizon]: {
-    tap: () =>
-      hidesSky(skyline) ? void saveHorizon(skyline) : sayProblem('There is no horizon to save: draw it, open a file or measure it first.'),
+    tap: () => (hidesSky(skyline) ? void saveHorizon(skyline) : sayProblem(messages().nothingToSave)),
   },
   [HORIZON_ACTIONS.clearHorizon]: {
     tap: () => {
@@ -134,7 +138,7 @@ export const HORIZON_HANDLERS: Handlers = {
 export function openCard(host: HTMLElement, onShown: (shown: SystemEstimate | undefined) => void): void {
   publish = onShown;
   if (!host.querySelector(`#${HORIZON_IDS.horizonChart}`)) {
-    host.replaceChildren(...HorizonCard.map(render));
+    host.replaceChildren(...horizonCard(laterNow().horizon.card).map(render));
     bind(ORT_WIDGET, HORIZON_HANDLERS);
     listenToChart(byId(HORIZON_IDS.horizonChart), handleHeights, setHeight);
     // A chosen file is reported by "change" in every engine; not all report "input" for a file.

@@ -7,14 +7,15 @@ import { SKYLINE_DIRECTIONS } from '../../logic/skyline';
 import type { SystemEstimate } from '../../logic/types';
 import type { Skyline } from '../../solar';
 import { HORIZON_IDS } from '../../views/HorizonCard';
-import { drawHorizonChart } from '../../views/horizonChart';
+import { drawHorizonChart, type HorizonDecoration as WordedDecoration } from '../../views/horizonChart';
 import { siteAt } from '../calculator/siteStore';
 import { byId } from '../kit/screen';
+import { activeWords, wordDecoration, wordDrawing, type Words } from './horizonWords';
 
 /** The sun's paths of each place, worked out once. */
 const sunPaths = new Map<string, SunPaths>();
 /** The chart's paths, roofs and scales as last worked out, and the place and roofs they are for. */
-let decorated: { key: string; decoration: HorizonDecoration } | undefined;
+let decorated: { key: string; decoration: HorizonDecoration; worded: WordedDecoration } | undefined;
 /** The chart's span as last drawn. */
 let axis: ChartAxis = chartAxis(0);
 
@@ -26,11 +27,15 @@ function pathsAt(system: SystemEstimate | undefined): SunPaths {
   return paths;
 }
 
-function decorationOf(system: SystemEstimate | undefined, paths: SunPaths): HorizonDecoration {
+/** The decoration for the system's place and roofs, as worked out and as worded, each kept while they stand. */
+function decorationOf(system: SystemEstimate | undefined, paths: SunPaths, words: Words): NonNullable<typeof decorated> {
   const faces = system?.faces.map((face) => face.name) ?? [];
   const key = [system?.main.country, system?.main.key, ...faces].join('\u0000');
-  if (decorated?.key !== key) decorated = { key, decoration: horizonDecoration(paths, faces) };
-  return decorated.decoration;
+  if (decorated?.key !== key) {
+    const decoration = horizonDecoration(paths, faces);
+    decorated = { key, decoration, worded: wordDecoration(words, decoration) };
+  }
+  return decorated;
 }
 
 /** Draws the chart for the skyline on the system's place and roofs, with the loss by month [%] where it is worked out. */
@@ -41,7 +46,10 @@ export function drawChart(
 ): void {
   const paths = pathsAt(system);
   axis = paths.axis;
-  drawHorizonChart(byId(HORIZON_IDS.horizonChart), horizonDrawing(skyline, axis, decorationOf(system, paths), monthsLost));
+  const words = activeWords();
+  const { decoration, worded } = decorationOf(system, paths, words);
+  const drawing = wordDrawing(words, horizonDrawing(skyline, axis, decoration, monthsLost), worded);
+  drawHorizonChart(byId(HORIZON_IDS.horizonChart), drawing, words.m.chart);
 }
 
 /** The point of the chart an event is about, by its direction. */

@@ -1,9 +1,11 @@
 // The horizon card's file: opened through the system's file chooser, saved to the share sheet or,
 // where there is none, as a download.
 import { formatHorizon, MAX_FILE_BYTES, readHorizonFile } from '../../logic/horizonFile';
+import { fill } from '../../logic/messageFormat';
 import { shareOrDownload } from '../../platform/share';
 import type { Skyline } from '../../solar';
-import { clearMessages, sayDone, sayProblem } from './horizonMessages';
+import { clearMessages, messages, sayDone, sayProblem } from './horizonMessages';
+import { activeWords, readingText, refusalText } from './horizonWords';
 
 /** Read no further: a longer file is refused as too large by what reads it. */
 const READ_LIMIT = MAX_FILE_BYTES + 1;
@@ -19,15 +21,16 @@ export async function openFile(input: HTMLInputElement, use: (skyline: number[])
   try {
     bytes = new Uint8Array(await file.slice(0, READ_LIMIT).arrayBuffer());
   } catch {
-    sayProblem(`"${file.name}" could not be read.`);
+    sayProblem(fill(messages().unreadable, { file: file.name }));
     return;
   }
   const read = readHorizonFile(bytes);
-  if ('error' in read) {
-    sayProblem(`"${file.name}" was not opened. ${read.error}`);
+  const words = activeWords();
+  if ('refusal' in read) {
+    sayProblem(fill(words.m.messages.refused, { file: file.name, reason: refusalText(words, read.refusal) }));
     return;
   }
-  sayDone(`"${file.name}" was read as ${read.reading}.`);
+  sayDone(fill(words.m.messages.read, { file: file.name, reading: readingText(words, read.reading) }));
   use(read.skyline);
 }
 
@@ -35,9 +38,9 @@ export async function openFile(input: HTMLInputElement, use: (skyline: number[])
 export async function saveHorizon(skyline: Skyline): Promise<void> {
   clearMessages();
   try {
-    const outcome = await shareOrDownload('Velorin horizon', formatHorizon(skyline), HORIZON_FILE);
-    if (outcome === 'downloaded') sayDone(`Saved as ${HORIZON_FILE}.`);
+    const outcome = await shareOrDownload(messages().shareTitle, formatHorizon(skyline), HORIZON_FILE);
+    if (outcome === 'downloaded') sayDone(fill(messages().saved, { file: HORIZON_FILE }));
   } catch {
-    sayProblem('The horizon could not be saved here.');
+    sayProblem(messages().notSaved);
   }
 }

@@ -1,7 +1,11 @@
 // The horizon card's two lines of news: what could not be done (an alert, in red), and what was done
 // (a status, in grey). Each new one replaces both.
+import { laterNow } from '../../messages/active';
 import { HORIZON_IDS } from '../../views/HorizonCard';
 import { byId, setText } from '../kit/screen';
+
+/** The card's news in the active language. */
+export const messages = () => laterNow().horizon.messages;
 
 function show(problem: string, done: string): void {
   setText(byId(HORIZON_IDS.horizonMessage), problem);

@@ -2,6 +2,7 @@
 // while the card is closed, shaded by the horizon while the card is open. The card's code is loaded
 // when the switch is first turned on, once the places' climate has been read.
 import type { SystemEstimate } from '../../logic/types';
+import { later } from '../../messages/active';
 import { ORT_ACTIONS, ORT_IDS } from '../../views/Standort';
 import type { Handlers } from '../kit/bindings';
 import { featureState } from '../kit/featureState';
@@ -22,7 +23,8 @@ const horizon = cardSwitch<Card>({
   name: 'Horizon and shade',
   async load(afresh) {
     if (afresh) readSitesAgain();
-    const [card] = await Promise.all([import('./horizon'), siteReadingOver()]);
+    // The card's texts come beside its code: nothing of it is written before both are here.
+    const [card] = await Promise.all([import('./horizon'), siteReadingOver(), later()]);
     return card;
   },
   open: (card) => card.openCard(byId(ORT_IDS.horizonCard), showShaded),
