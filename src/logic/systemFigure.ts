@@ -2,11 +2,11 @@
 // that name what changed its figure from the result box's (a second face, a horizon).
 import enStart from '../messages/en/start';
 import { formatsFor, type Formats } from './format';
-import { fill } from './messageFormat';
-import type { Estimate, SystemEstimate } from './types';
+import { fill, type Widen } from './messageFormat';
+import type { Estimate, StageName, SystemEstimate } from './types';
 
 /** The lines' texts, in the language they are written in. */
-export type FigureTexts = { readonly [K in keyof typeof enStart.figure]: string };
+export type FigureTexts = Widen<typeof enStart.figure>;
 
 const ENGLISH = { texts: enStart.figure as FigureTexts, formats: formatsFor('en') };
 
@@ -18,7 +18,8 @@ export function singleFaceSystem(estimate: Estimate | undefined): SystemEstimate
 }
 
 /** "A", "A and B", "A, B and C". */
-function listed(names: readonly string[], texts: FigureTexts): string {
+function listed(stages: readonly StageName[], texts: FigureTexts): string {
+  const names = stages.map((stage) => texts.stages[stage]);
   if (names.length < 2) return names[0] ?? '';
   return fill(texts.listLast, { list: names.slice(0, -1).join(texts.listMark), last: names[names.length - 1]! });
 }

@@ -71,6 +71,9 @@ export interface SystemEstimate {
   energy: number;
   /** Set where the faces' energies are those under the horizon, not the table's open sky. */
   withHorizon?: boolean;
-  /** What changed the figure from the result box's, in order, as the figure's line names them: "the horizon". */
-  changedBy?: readonly string[];
+  /** What changed the figure from the result box's, in order, as the figure's line names them. */
+  changedBy?: readonly StageName[];
 }
+
+/** What can change the system's figure from the result box's, as the system's line names it. */
+export type StageName = 'secondFace' | 'horizon';

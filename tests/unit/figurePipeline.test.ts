@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { followers } from '../../src/controllers/kit/followers';
 import { figurePipeline, type FigureStage, type StageOutlet, type System } from '../../src/controllers/kit/figurePipeline';
 import { compactFigureLine, singleFaceSystem, systemFigureLine } from '../../src/logic/systemFigure';
-import type { Estimate, SystemEstimate } from '../../src/logic/types';
+import { formatsFor } from '../../src/logic/format';
+import type { Estimate, StageName, SystemEstimate } from '../../src/logic/types';
+import csStart from '../../src/messages/cs/start';
+import deStart from '../../src/messages/de/start';
 
 const estimate = (energy: number): Estimate => ({
   country: 'Germany',
@@ -20,7 +23,7 @@ const estimate = (energy: number): Estimate => ({
 });
 
 /** A stage that takes `share` of the energy away while it is on, and hands the figure on as it is while off. */
-function scaling(name: string, share: number) {
+function scaling(name: StageName, share: number) {
   const stage = {
     on: false,
     outlet: undefined as StageOutlet | undefined,
@@ -36,7 +39,7 @@ function scaling(name: string, share: number) {
 }
 
 /** A stage that works its figure out later, as the horizon does after the next paint. */
-function later(name: string) {
+function later(name: StageName) {
   const stage = {
     waiting: undefined as (() => void) | undefined,
     name,
@@ -57,13 +60,13 @@ function compose(stages: FigureStage[]) {
 describe('the figure pipeline', () => {
   it.each([
     { on: [false, false], energy: 6419, changedBy: undefined },
-    { on: [true, false], energy: 5135, changedBy: ['the second face'] },
-    { on: [false, true], energy: 5777, changedBy: ['the horizon'] },
+    { on: [true, false], energy: 5135, changedBy: ['secondFace'] },
+    { on: [false, true], energy: 5777, changedBy: ['horizon'] },
     // In the order composed: 6,419 × 0.8 = 5,135, then × 0.9 = 4,622.
-    { on: [true, true], energy: 4622, changedBy: ['the second face', 'the horizon'] },
+    { on: [true, true], energy: 4622, changedBy: ['secondFace', 'horizon'] },
   ])('with the stages on $on: $energy kWh, changed by $changedBy', ({ on, energy, changedBy }) => {
-    const face = scaling('the second face', 0.2);
-    const horizon = scaling('the horizon', 0.1);
+    const face = scaling('secondFace', 0.2);
+    const horizon = scaling('horizon', 0.1);
     [face.on, horizon.on] = on as [boolean, boolean];
     const figures = compose([face, horizon]);
     figures.take(estimate(6419));
@@ -74,7 +77,7 @@ describe('the figure pipeline', () => {
   });
 
   it('hands no figure on as no figure, through every stage', () => {
-    const face = scaling('the second face', 0.2);
+    const face = scaling('secondFace', 0.2);
     face.on = true;
     const figures = compose([face]);
     figures.take(undefined);
@@ -83,8 +86,8 @@ describe('the figure pipeline', () => {
   });
 
   it('runs a stage again from the figure it was given last once its own setting changes, and only it and those after it', () => {
-    const face = scaling('the second face', 0.2);
-    const horizon = scaling('the horizon', 0.1);
+    const face = scaling('secondFace', 0.2);
+    const horizon = scaling('horizon', 0.1);
     const figures = compose([face, horizon]);
     // Before any figure, there is nothing to run again.
     horizon.outlet?.again();
@@ -94,26 +97,26 @@ describe('the figure pipeline', () => {
     horizon.outlet!.again();
     expect(face.taken).toHaveLength(2);
     expect(horizon.taken).toHaveLength(3);
-    expect(figures.last()).toMatchObject({ energy: 6300, changedBy: ['the horizon'] });
+    expect(figures.last()).toMatchObject({ energy: 6300, changedBy: ['horizon'] });
     face.on = true;
     face.outlet!.again();
-    expect(figures.last()).toMatchObject({ energy: 5040, changedBy: ['the second face', 'the horizon'] });
+    expect(figures.last()).toMatchObject({ energy: 5040, changedBy: ['secondFace', 'horizon'] });
   });
 
   it('shows a figure a stage works out later once it is handed on, changed by that stage and the ones before', () => {
-    const face = scaling('the second face', 0.2);
-    const shade = later('the horizon');
+    const face = scaling('secondFace', 0.2);
+    const shade = later('horizon');
     face.on = true;
     const figures = compose([face, shade]);
     figures.take(estimate(6419));
     expect(figures.seen).toEqual([]);
     shade.waiting!();
-    expect(figures.last()).toMatchObject({ energy: 5035, changedBy: ['the second face', 'the horizon'] });
+    expect(figures.last()).toMatchObject({ energy: 5035, changedBy: ['secondFace', 'horizon'] });
   });
 });
 
 describe("the system's lines", () => {
-  const system = (energy: number, changedBy?: string[]): SystemEstimate => ({ ...singleFaceSystem(estimate(6419))!, energy, changedBy });
+  const system = (energy: number, changedBy?: StageName[]): SystemEstimate => ({ ...singleFaceSystem(estimate(6419))!, energy, changedBy });
 
   it.each([
     [undefined, undefined, undefined, 'No figure for this choice.'],
@@ -121,22 +124,23 @@ describe("the system's lines", () => {
     ['6,419', undefined, undefined, '6,419 kWh a year'],
     ['6,419', system(6419), undefined, '6,419 kWh a year'],
     ['6,419', system(6419, []), undefined, '6,419 kWh a year'],
+    ['6,419', system(5321, ['secondFace']), 'With the second face: 5,321 kWh a year', '6,419 kWh a year (with the second face: 5,321 kWh)'],
     [
       '6,419',
-      system(5321, ['the second face']),
-      'With the second face: 5,321 kWh a year',
-      '6,419 kWh a year (with the second face: 5,321 kWh)',
-    ],
-    [
-      '6,419',
-      system(5083, ['the second face', 'the horizon']),
+      system(5083, ['secondFace', 'horizon']),
       'With the second face and the horizon: 5,083 kWh a year',
       '6,419 kWh a year (with the second face and the horizon: 5,083 kWh)',
     ],
-    ['6,419', system(131003, ['a', 'b', 'c']), 'With a, b and c: 131,003 kWh a year', '6,419 kWh a year (with a, b and c: 131,003 kWh)'],
   ])('box %s, system %#: "%s" under the box, "%s" at the foot', (box, shown, under, foot) => {
     expect(systemFigureLine(shown)).toBe(under);
     expect(compactFigureLine(box, shown)).toBe(foot);
+  });
+
+  it.each([
+    ['de', deStart, 'Mit der zweiten Dachfläche und dem Horizont: 5.083 kWh pro Jahr'],
+    ['cs', csStart, 'S druhou plochou střechy a horizontem: 5\u00a0083 kWh za rok'],
+  ])('names what changed the figure in the language of the page (%s)', (locale, start, line) => {
+    expect(systemFigureLine(system(5083, ['secondFace', 'horizon']), { texts: start.figure, formats: formatsFor(locale) })).toBe(line);
   });
 
   it('makes the main roof alone from the result: its figure as it is, one face', () => {

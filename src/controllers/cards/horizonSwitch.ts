@@ -38,7 +38,7 @@ function showShaded(system: SystemEstimate | undefined): void {
 
 /** The card shades the figure while it is open, once the shade is worked out; else the figure goes on as it is. */
 export const HORIZON_STAGE: FigureStage = {
-  name: 'the horizon',
+  name: 'horizon',
   take(system, outlet) {
     state.outlet = outlet;
     const card = horizon.shown();

@@ -32,7 +32,7 @@ const secondFace = cardSwitch<typeof import('./secondFace')>({
 
 /** While the card is shown, the system split over both faces; the figure as it is otherwise. */
 export const SECOND_FACE_STAGE: FigureStage = {
-  name: 'the second face',
+  name: 'secondFace',
   take(system, outlet) {
     state.last = system;
     state.outlet = outlet;

@@ -1,7 +1,7 @@
 // The figure's way from the result box to the screen: the result becomes the whole system's figure,
 // each stage in turn may change it (a second face, a horizon), and what leaves the last stage is the
 // figure the screen shows. The order is the one the pipeline is composed in, not who came first.
-import type { Estimate, SystemEstimate } from '../../logic/types';
+import type { Estimate, StageName, SystemEstimate } from '../../logic/types';
 import type { Followers } from './followers';
 
 export type System = SystemEstimate | undefined;
@@ -15,8 +15,8 @@ export interface StageOutlet {
 }
 
 export interface FigureStage {
-  /** How the system's line names the stage where it changes the figure: "the horizon". */
-  readonly name: string;
+  /** The stage the system's line names where it changes the figure ("the horizon" in English). */
+  readonly name: StageName;
   /** Takes each figure from the stage before; hands its own on through `outlet`, at once or once worked out. */
   take(system: System, outlet: StageOutlet): void;
 }

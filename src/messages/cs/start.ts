@@ -45,6 +45,7 @@ const csStart: StartMessages = {
     none: 'Pro tuto volbu není žádný údaj.',
     listLast: '{list} a {last}',
     listMark: ', ',
+    stages: { secondFace: 'druhou plochou střechy', horizon: 'horizontem' },
   },
   share: {
     title: 'Odhad Velorin',

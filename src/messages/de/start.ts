@@ -45,6 +45,7 @@ const deStart: StartMessages = {
     none: 'Keine Zahl für diese Auswahl.',
     listLast: '{list} und {last}',
     listMark: ', ',
+    stages: { secondFace: 'der zweiten Dachfläche', horizon: 'dem Horizont' },
   },
   share: {
     title: 'Velorin-Schätzung',

@@ -49,6 +49,8 @@ const enStart = {
     /** Joins the last two of what changed the figure; any before them are joined by the list mark. */
     listLast: '{list} and {last}',
     listMark: ', ',
+    /** What changed the figure, as the system's line names it after "With". */
+    stages: { secondFace: 'the second face', horizon: 'the horizon' },
   },
   share: {
     title: 'Velorin estimate',

@@ -46,6 +46,7 @@ const esStart: StartMessages = {
     none: 'No hay cifra para esta elección.',
     listLast: '{list} y {last}',
     listMark: ', ',
+    stages: { secondFace: 'el segundo faldón', horizon: 'el horizonte' },
   },
   share: {
     title: 'Estimación de Velorin',

@@ -47,6 +47,7 @@ const frStart: StartMessages = {
     none: 'Aucun chiffre pour ce choix.',
     listLast: '{list} et {last}',
     listMark: ', ',
+    stages: { secondFace: 'le second pan de toit', horizon: 'l’horizon' },
   },
   share: {
     title: 'Estimation Velorin',

@@ -46,6 +46,7 @@ const itStart: StartMessages = {
     none: 'Nessuna cifra per questa scelta.',
     listLast: '{list} e {last}',
     listMark: ', ',
+    stages: { secondFace: 'la seconda falda', horizon: 'l’orizzonte' },
   },
   share: {
     title: 'Stima Velorin',

@@ -45,6 +45,7 @@ const nlStart: StartMessages = {
     none: 'Geen cijfer voor deze keuze.',
     listLast: '{list} en {last}',
     listMark: ', ',
+    stages: { secondFace: 'het tweede dakvlak', horizon: 'de horizon' },
   },
   share: {
     title: 'Velorin-schatting',

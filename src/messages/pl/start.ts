@@ -45,6 +45,7 @@ const plStart: StartMessages = {
     none: 'Brak wyniku dla tego wyboru.',
     listLast: '{list} i {last}',
     listMark: ', ',
+    stages: { secondFace: 'druga połać dachu', horizon: 'horyzont' },
   },
   share: {
     title: 'Szacunek Velorin',

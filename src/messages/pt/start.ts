@@ -45,6 +45,7 @@ const ptStart: StartMessages = {
     none: 'Sem valor para esta escolha.',
     listLast: '{list} e {last}',
     listMark: ', ',
+    stages: { secondFace: 'a segunda água do telhado', horizon: 'o horizonte' },
   },
   share: {
     title: 'Estimativa Velorin',
