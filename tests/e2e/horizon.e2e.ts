@@ -2,7 +2,19 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
-import { captureShare, confirmPicker, expect, LOOKS, openApp, openPicker, resultLines, sharedText, test, turnTo } from './support/app';
+import {
+  captureShare,
+  confirmPicker,
+  dragUp,
+  expect,
+  LOOKS,
+  openApp,
+  openPicker,
+  resultLines,
+  sharedText,
+  test,
+  turnTo,
+} from './support/app';
 
 const OPEN_SKY = 'No horizon is set: the figures are for an open sky.';
 const LINE = /^With this horizon: ([\d,]+) kWh a year \((\d+\.\d) % lost to shade\)$/;
@@ -139,15 +151,7 @@ for (const { look, phone } of LOOKS) {
     });
 
     test('a point dragged up raises the skyline there', async ({ page }) => {
-      // Clear of the figure's line at the foot of the screen.
-      await point(page, 'S').evaluate((handle) => handle.scrollIntoView({ block: 'center' }));
-      const box = (await point(page, 'S').boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y - 30, { steps: 5 });
-      await page.mouse.up();
+      await dragUp(page, point(page, 'S'), 30);
       const height = Number(await point(page, 'S').getAttribute('aria-valuenow'));
       expect(height).toBeGreaterThan(5);
       await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', `S: ${height}°`);

@@ -6,7 +6,7 @@ import { isPlural } from '../../src/logic/messageFormat';
 import enLater from '../../src/messages/en/later/index';
 import { FALLBACK_LANGUAGE, SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 import type { LaterMessages, PageMessages } from '../../src/messages/types';
-import { LOOKS, openApp, settled } from './support/app';
+import { dragUp, LOOKS, openApp, settled } from './support/app';
 import { findings, unexpected } from './support/axe';
 
 interface Catalogues {
@@ -98,14 +98,7 @@ test.describe('the horizon card in German', () => {
       });
 
       test('a point dragged up raises the skyline there, read out in German', async ({ page }) => {
-        await point(page, 'S').evaluate((handle) => handle.scrollIntoView({ block: 'center' }));
-        const box = (await point(page, 'S').boundingBox())!;
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(x, y - 30, { steps: 5 });
-        await page.mouse.up();
+        await dragUp(page, point(page, 'S'), 30);
         const height = Number(await point(page, 'S').getAttribute('aria-valuenow'));
         expect(height).toBeGreaterThan(5);
         await expect(point(page, 'S')).toHaveAttribute('aria-valuetext', `S: ${height}°`);

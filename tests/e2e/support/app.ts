@@ -1,6 +1,6 @@
 // Shared set-up for the browser tests: the app runs on small fixture data, never on the shipped files.
 import { readFileSync } from 'node:fs';
-import { test as base, devices, expect, type Page } from '@playwright/test';
+import { test as base, devices, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -224,3 +224,15 @@ export async function captureShare(page: Page): Promise<void> {
 }
 
 export const sharedText = (page: Page) => page.evaluate(() => (window as { shared?: ShareData }).shared?.text ?? '');
+
+/** Drags a handle up by `pixels` from its middle, brought clear of the figure's line at the foot of the screen first. */
+export async function dragUp(page: Page, handle: Locator, pixels: number): Promise<void> {
+  await handle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - pixels, { steps: 5 });
+  await page.mouse.up();
+}
