@@ -11,6 +11,10 @@ interface Shot {
   width: number;
   height: number;
   userAgent?: string;
+  /** The page opened, relative to the root; the English start page when absent. */
+  page?: string;
+  /** The browser's language, which picks the page the app starts on. */
+  locale?: string;
   /** What to do on the started app before the picture is taken. */
   prepare?: (page: Page) => Promise<void>;
 }
@@ -35,6 +39,7 @@ const SHOTS: Shot[] = [
   { file: 'docs/start-screen.png', width: 390, height: 844 },
   { file: 'docs/start-android.png', width: 412, height: 915, userAgent: ANDROID },
   { file: 'docs/start-iphone.png', width: 390, height: 844, userAgent: IPHONE },
+  { file: 'docs/start-de.png', width: 390, height: 844, page: 'de.html', locale: 'de-DE' },
   { file: 'docs/monthly-profile.png', width: 390, height: 844, prepare: scrollToEnd },
   {
     file: 'docs/location-picker.png',
@@ -155,10 +160,12 @@ async function takeScreenshots(): Promise<void> {
         hasTouch: true,
         reducedMotion: 'reduce',
         ...(shot.userAgent ? { userAgent: shot.userAgent } : {}),
+        // English otherwise, whatever the machine's own language: the pictures stay the same everywhere.
+        locale: shot.locale ?? 'en-US',
       });
       // Read by the toolkit when it starts: sheets and pages appear without their transitions.
       await page.addInitScript(() => Object.assign(window, { Ionic: { config: { animated: false } } }));
-      await page.goto(address);
+      await page.goto(new URL(shot.page ?? '', address).href);
       await page.locator('#appLoadingIndicator').waitFor({ state: 'detached' });
       await page.locator('#monthlyChart svg').waitFor();
       await page.locator('ion-toggle.second-face-switch.hydrated').waitFor();
