@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { type Page, type Route } from '@playwright/test';
 import { START_RESULT } from '../startScreen';
-import { expect, expectPosition, fixture, LOOKS, moveSlider, openApp, resultLines, serveData, test } from './support/app';
+import { expect, expectPosition, fixture, LOOKS, moveSlider, openApp, resultLines, serveData, settled, test } from './support/app';
 
 /** Holds the answers to requests matching `url` until `release` is called. */
 async function holdBack(page: Page, url: string, answer: (route: Route) => Promise<void>): Promise<() => void> {
@@ -139,6 +139,9 @@ test.describe('a part that fails to load', () => {
       await use(page);
       await expect(page.locator(where)).toHaveText(message);
       await page.locator('ion-tab-button[tab="ortview"]').click();
+      // The tab is shown and its change has settled before the keys: under load it was still moving the focus.
+      await expect(page.locator('ion-tab-button[tab="ortview"]')).toHaveAttribute('aria-selected', 'true');
+      await settled(page);
       await moveSlider(page, 'orientationSlider', 10);
       expect(await resultLines(page)).toContain('878 kWh/kWp per year');
     });

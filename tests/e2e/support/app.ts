@@ -112,6 +112,8 @@ export async function expectPosition(page: Page, id: string, position: number): 
 /** Moves a slider to a position with the arrow keys, as a keyboard user does. */
 export async function moveSlider(page: Page, id: string, target: number): Promise<void> {
   const knob = slider(page, id);
+  // A person presses keys on a slider they see: on a tab still being shown a key can go nowhere.
+  await expect(knob).toBeVisible();
   await knob.focus();
   const now = await sliderPosition(page, id);
   const key = target > now ? 'ArrowRight' : 'ArrowLeft';
