@@ -140,7 +140,7 @@ test.describe('a part that fails to load', () => {
       await expect(page.locator(where)).toHaveText(message);
       await page.locator('ion-tab-button[tab="ortview"]').click();
       // The tab is shown and its change has settled before the keys: under load it was still moving the focus.
-      await expect(page.locator('ion-tab-button[tab="ortview"]')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('ion-tab[tab="ortview"]')).toBeVisible();
       await settled(page);
       await moveSlider(page, 'orientationSlider', 10);
       expect(await resultLines(page)).toContain('878 kWh/kWp per year');
