@@ -14,13 +14,13 @@ export type DataProblem =
   | { kind: 'noMatrix' | 'badMatrix' | 'noRoof'; where: string }
   | { kind: 'badRoof'; where: string; facing: string; tilt: number };
 
-/** A problem in a language's words; `pointName` gives a roof's compass point in that language. */
+/** A problem in a language's words; `pointName` gives a compass point in that language, each of a folded row's ("SE/SW"). */
 export function wordProblem(problem: DataProblem, words: DataWords = enData, pointName = (point: string) => point): string {
   const { kind, ...figures } = problem;
   return fill(words[kind], {
     ...figures,
     ...('file' in figures && { file: words.files[figures.file] }),
-    ...('facing' in figures && { facing: pointName(figures.facing) }),
+    ...('facing' in figures && { facing: figures.facing.split('/').map(pointName).join('/') }),
   });
 }
 
