@@ -26,4 +26,13 @@ test.describe('a broken yield table on the German page', () => {
     await expect(page.locator('#orientationLabel')).toHaveText('Ausrichtung: SO');
     await expect(box).toHaveText('Die Ertragsdaten für ein Dach nach SO/SW mit 30° in Bad Staffelstein, Germany sind beschädigt.');
   });
+
+  test('a damaged yield table is reported in English where the German texts cannot load', async ({ page }) => {
+    await page.route('**/assets/later-*.js', (route) => route.abort());
+    await openApp(page, { yields: '{"Germany": {' }, 'de.html');
+    const box = page.locator('#resultButton');
+    await expect(box).toHaveText('The yield table (resources/json/yields.json) is damaged: it is not valid JSON.');
+    await moveSlider(page, 'powerSlider', 73);
+    await expect(box).toHaveText('The yield table (resources/json/yields.json) is damaged: it is not valid JSON.');
+  });
 });
