@@ -8,7 +8,7 @@ function startPlaceDamaged(): string {
   return JSON.stringify(table);
 }
 
-test.describe('a broken yield table on the German page', () => {
+test.describe('broken data files on the German page', () => {
   test.use({ locale: 'de-DE' });
 
   test('a yield table that is not JSON is reported in German', async ({ page }) => {
@@ -34,5 +34,12 @@ test.describe('a broken yield table on the German page', () => {
     await expect(box).toHaveText('The yield table (resources/json/yields.json) is damaged: it is not valid JSON.');
     await moveSlider(page, 'powerSlider', 73);
     await expect(box).toHaveText('The yield table (resources/json/yields.json) is damaged: it is not valid JSON.');
+  });
+
+  test('site data of the wrong shape are reported in German where the chart would be', async ({ page }) => {
+    await openApp(page, { sites: '{"Germany": 5}' }, 'de.html');
+    await expect(page.locator('#monthlyChart')).toHaveText(
+      'Monatsprofil nicht verfügbar. Die Standortdatei (resources/json/sites.json) ist beschädigt: Sie ordnet den Ländern keine Orte zu.',
+    );
   });
 });
