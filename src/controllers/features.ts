@@ -1,11 +1,13 @@
 // Who follows the calculator: the features beside the result are composed here, once, before it
 // starts. A new feature is added here, never to the calculator.
 import { DataError } from '../logic/DataError';
+import { later } from '../messages/active';
 import { singleFaceSystem } from '../logic/systemFigure';
 import { ORT_IDS } from '../views/Standort';
 import { ORT_WIDGET } from '../views/widgets';
 import * as BestRoof from './cards/bestRoofLine';
 import { bind } from './kit/bindings';
+import { dataErrorText } from './kit/dataErrors';
 import { figurePipeline } from './kit/figurePipeline';
 import { byId } from './kit/screen';
 import { resultFigures, shownFigures } from './calculator/estimates';
@@ -48,7 +50,8 @@ export async function launchSites(): Promise<void> {
     await MonthlyProfile.launchProfile();
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    MonthlyProfile.showProfileUnavailable(error.message);
+    const words = await later().catch(() => undefined);
+    MonthlyProfile.showProfileUnavailable(dataErrorText(error, words?.data));
   } finally {
     byId(ORT_IDS.monthlyChart).removeAttribute('aria-busy');
   }

@@ -67,7 +67,7 @@ function isSource(source: unknown): boolean {
 export class PriceParser extends Parser {
   /** The price table: every country's currency and figures, each naming a source the table lists. */
   parse_prices(): PriceTable {
-    const file = this.json(PRICES_PATH, 'price table');
+    const file = this.json(PRICES_PATH, 'prices');
     const damaged = (why: string, damage: PriceTableDamage) =>
       new PriceTableError(`The price table (${PRICES_PATH}) is damaged: ${why}.`, damage);
     if (!isObject(file) || !isObject(file.countries) || !isObject(file.sources))

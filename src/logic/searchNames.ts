@@ -20,7 +20,7 @@ function isNamesBy(value: unknown): value is NamesBy {
 
 export class NamesParser extends Parser {
   parse_names(): SearchNames {
-    const file = this.json(NAMES_PATH, 'name list');
+    const file = this.json(NAMES_PATH, 'names');
     const sound = (part: unknown) => isObject(part) && Object.values(part).every(isNamesBy);
     if (!isObject(file) || !sound(file.places) || !sound(file.countries)) {
       throw new DataError(`The name list (${NAMES_PATH}) is damaged: it does not map countries to names.`);

@@ -1,7 +1,7 @@
 // Looking a specific yield up in the yield table, which the app trusts only once it has checked it:
 // a matrix's shape where the place is chosen, each yield where a roof asks for it, so that one
 // damaged figure costs its roof and no other.
-import { DataError } from './DataError';
+import { dataError } from './DataError';
 import { ownEntry } from './ownEntry';
 import { columnTilt, INCLINATION_COLUMNS, ORIENTATION_ROWS, rowName } from './roofGrid';
 import type { YieldMatrix, YieldTable } from './types';
@@ -26,17 +26,17 @@ function isMatrix(value: unknown): value is YieldMatrix {
 /** A place's yield matrix, 9 rows of 8; `where` names the place for the message when it has none of that shape. */
 export function matrixOf(table: YieldTable, country: string, key: string, where: string): YieldMatrix {
   const matrix: unknown = ownEntry(table, country, key);
-  if (matrix === undefined) throw new DataError(`No yield data for ${where}.`);
-  if (!isMatrix(matrix)) throw new DataError(`The yield data for ${where} is damaged.`);
+  if (matrix === undefined) throw dataError({ kind: 'noMatrix', where });
+  if (!isMatrix(matrix)) throw dataError({ kind: 'badMatrix', where });
   return matrix;
 }
 
 /** The specific yield [kWh/kWp per year] at an orientation row and inclination column of a matrix. */
 export function yieldAt(matrix: YieldMatrix, row: number, column: number, where: string): number {
   const value: unknown = matrix[row]?.[column];
-  if (value === undefined) throw new DataError(`No yield for this roof at ${where}.`);
+  if (value === undefined) throw dataError({ kind: 'noRoof', where });
   if (!isPlausibleYield(value)) {
-    throw new DataError(`The yield data for a roof facing ${rowName(row)} at ${columnTilt(column)}° in ${where} is damaged.`);
+    throw dataError({ kind: 'badRoof', where, facing: rowName(row), tilt: columnTilt(column) });
   }
   return value;
 }

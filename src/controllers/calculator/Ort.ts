@@ -4,7 +4,7 @@
 // These names and texts are the product's own, kept as written; do not correct them: this module's
 // name `Ort`, its view `Standort`, `selectCoutryPickerChage`, `inter_yields` and the picker's title
 // "Choose a contry".
-import { DataError } from '../../logic/DataError';
+import { DataError, type DataProblem } from '../../logic/DataError';
 import { fill } from '../../logic/messageFormat';
 import { Parser } from '../../logic/Parser';
 import { PLACES_PATH } from '../../logic/paths';
@@ -58,18 +58,18 @@ let specificYield = START_YIELD;
 /** The current place's yield matrix, as last looked up, and the place (country and key) it was looked up for. */
 let matrix: YieldMatrix | undefined;
 let matrixPlace = '';
-/** Why no figure can be shown, in plain words; unset while the figures are sound. */
-let problem: string | undefined;
+/** Why no figure can be shown, in plain words or as a data problem; unset while the figures are sound. */
+let problem: string | DataProblem | undefined;
 /** A data file that failed to load: no lookup can succeed until the next start. */
-let loadProblem: string | undefined;
+let loadProblem: string | DataProblem | undefined;
 /** While the data files are being read, why no lookup can be made yet; unset once they are in. */
 let reading: string | undefined;
 /** A move asked for a lookup while the data files were being read: it is made once they are in. */
 let lookupAsked = false;
 /** The power the result box was last written for, exactly as given: a caption's "7.30" or the power slider's 7.3. */
 let shownPower: string | number = '';
-function messageOf(error: unknown): string {
-  if (error instanceof DataError) return error.message;
+function messageOf(error: unknown): string | DataProblem {
+  if (error instanceof DataError) return error.problem ?? error.message;
   throw error;
 }
 

@@ -1,5 +1,6 @@
 // The result box's content, built from DOM nodes: no figure or name is ever read as markup.
-import { start } from '../../messages/active';
+import { wordProblem, type DataProblem } from '../../logic/DataError';
+import { later, pointName, start } from '../../messages/active';
 import { ORT_IDS } from '../../views/Standort';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
@@ -42,6 +43,8 @@ const state = featureState(() => ({
   figures: undefined as Figures | undefined,
   /** The energy the box shows, in the locale [kWh]; unset while it shows why there is none. */
   energy: undefined as string | undefined,
+  /** The problem the box is to show, until its words arrive with the later texts. */
+  problem: undefined as string | DataProblem | undefined,
 }));
 
 /** The energy the box shows, in the locale [kWh]; undefined while it shows why there is none. */
@@ -72,16 +75,29 @@ export function showResult({ power, energy, specificYield }: ResultTexts): void 
       ]),
     );
   }
+  state.problem = undefined;
   setText(figures.power, `${power} kW`);
   setText(figures.energy, `${energy} kWh`);
   state.energy = energy;
   setText(figures.specificYield, `${specificYield} kWh/kWp`);
 }
 
-/** Why no figure can be shown, in plain words, in place of the result. */
-export function showProblem(message: string): void {
-  const text = paragraph('result-problem', [[message]]);
+/**
+ * Why no figure can be shown, in plain words, in place of the result. A data problem is worded in
+ * English at once, and in the page's language once the later texts are in (within the same task
+ * where they already are), if the box still shows it; English stays where they cannot load.
+ */
+export function showProblem(problem: string | DataProblem): void {
+  const text = paragraph('result-problem', [[typeof problem === 'string' ? problem : wordProblem(problem)]]);
   text.setAttribute('role', 'alert');
   byId(ORT_IDS.resultButton).replaceChildren(text);
   state.energy = undefined;
+  state.problem = problem;
+  if (typeof problem === 'string') return;
+  later().then(
+    (words) => {
+      if (state.problem === problem) text.textContent = wordProblem(problem, words.data, pointName);
+    },
+    () => undefined,
+  );
 }

@@ -9,11 +9,13 @@ import { PriceParser, PriceTableError } from '../../logic/priceTable';
 import type { CountryPrices, PriceDefault, PriceTable } from '../../logic/prices';
 import { readField, type MoneyField, type MoneyInput, type Reading } from '../../logic/savings';
 import type { SystemEstimate } from '../../logic/types';
+import { laterNow } from '../../messages/active';
 import { readResource } from '../../platform/resources';
 import { render } from '../../views/render';
 import { MONEY_FIELDS, SAVINGS_ACTIONS, SAVINGS_IDS, savingsCard } from '../../views/SavingsCard';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
+import { dataErrorText } from '../kit/dataErrors';
 import { setCaption, speaks } from '../kit/captions';
 import { systemMonths } from './monthlyModel';
 import type { MonthParts, MonthStacking } from './monthlyProfile';
@@ -72,10 +74,10 @@ export function hasPrices(): boolean {
 
 /**
  * Why the table could not be read: a damaged one in the card's words; one that could not be read at
- * all as the data reader says it, as it says so for every data file.
+ * all in the words of every data file's problems.
  */
 function tableMessage(error: DataError, words: CardWords): string {
-  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : error.message;
+  return error instanceof PriceTableError ? damageText(error.damage, PRICES_PATH, words) : dataErrorText(error, laterNow().data);
 }
 
 function readTable(): void {

@@ -7,12 +7,13 @@ import { splitEnergy, splitPower } from '../../logic/secondFace';
 import { columnTilt, nameAt, oppositePosition, positionOfName, rowOfName, type OrientationName } from '../../logic/roofGrid';
 import type { Estimate, SystemEstimate, YieldMatrix } from '../../logic/types';
 import { yieldAt } from '../../logic/yieldTable';
-import { compass, start } from '../../messages/active';
+import { compass, laterNow, start } from '../../messages/active';
 import { render } from '../../views/render';
 import { SECOND_FACE_ACTIONS, SECOND_FACE_IDS, secondFaceCard } from '../../views/SecondFaceCard';
 import { ORT_IDS } from '../../views/Standort';
 import { ORT_WIDGET } from '../../views/widgets';
 import { bind, type Handlers } from '../kit/bindings';
+import { dataErrorText } from '../kit/dataErrors';
 import { caption, setCaption, speaks } from '../kit/captions';
 import { featureState } from '../kit/featureState';
 import { byId, setText } from '../kit/screen';
@@ -82,7 +83,7 @@ function secondFaceYield(matrix: YieldMatrix, { row, column }: { row: number; co
     return yieldAt(matrix, row, column, where);
   } catch (error) {
     if (!(error instanceof DataError)) throw error;
-    showNoSplit(error.message);
+    showNoSplit(dataErrorText(error, laterNow().data));
     return undefined;
   }
 }

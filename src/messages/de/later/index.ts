@@ -2,11 +2,12 @@
 import type { LaterMessages } from '../../types';
 import about from './about';
 import camera from './camera';
+import data from './data';
 import cards from './cards';
 import horizon from './horizon';
 import picker from './picker';
 import shell from './shell';
 
-const deLater: LaterMessages = { picker, cards, horizon, camera, about, shell };
+const deLater: LaterMessages = { picker, cards, horizon, camera, about, shell, data };
 
 export default deLater;
