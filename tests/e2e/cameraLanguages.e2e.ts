@@ -8,7 +8,7 @@ import { placeholders } from '../../src/logic/messageFormat';
 import enCamera from '../../src/messages/en/later/camera';
 import { SHIPPED_LANGUAGES, type LanguageCode } from '../../src/messages/languages';
 import { LOOKS, serveData, settled } from './support/app';
-import { FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
+import { FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors, tapEdgeLine } from './support/sensorFeeds';
 
 test.use(FAKE_CAMERA);
 
@@ -30,17 +30,6 @@ const measureRoof = (page: Page) => page.locator('[data-action="measureRoof"]').
 async function measureSkyline(page: Page): Promise<void> {
   await page.locator('ion-toggle[data-action="toggleHorizon"]').click();
   await page.locator('[data-action="measureSkyline"]').click();
-}
-
-/** Lays the edge line `degrees` clockwise from level by a finger on the picture, once the sheet reads the phone. */
-async function layEdgeLine(page: Page, degrees: number): Promise<void> {
-  await expect(page.locator('#levelLine')).toBeVisible();
-  const box = (await page.locator('#cameraStage').boundingBox())!;
-  const r = Math.min(box.width, box.height) / 3;
-  await page.mouse.click(
-    box.x + box.width / 2 + r * Math.cos((degrees * Math.PI) / 180),
-    box.y + box.height / 2 + r * Math.sin((degrees * Math.PI) / 180),
-  );
 }
 
 /** The English catalogue's words, each text's fixed parts between its placeholders, too short ones left out. */
@@ -113,7 +102,7 @@ for (const { look, mode, phone } of LOOKS) {
       ]);
       await sensors.hold({ heading: 57 - DECLINATION, roll: 20 });
       await expect(page.locator('#cameraReadout')).toHaveText('Die Kamera zeigt nach 57° ONO');
-      await layEdgeLine(page, 53);
+      await tapEdgeLine(page, 53);
       await sensors.hold({ heading: 327 - DECLINATION });
       await expect(page.locator('#cameraReadout')).toHaveText('Die Kamera zeigt nach 327° NNW');
       await expect(page.locator('#roofMeasured')).toHaveText('Gemessen: 147° (SSO), 33°');
@@ -191,7 +180,7 @@ for (const { look, phone } of LOOKS) {
         await measureRoof(page);
         await expect(page.locator('#cameraTitle')).toHaveText(roofTitle);
         await sensors.hold({ heading: 90 - DECLINATION });
-        await layEdgeLine(page, 30);
+        await tapEdgeLine(page, 30);
         await expect(page.locator('#roofMeasured')).toHaveText(measured);
         await expect(page.getByRole('button', { name: useThese })).toBeInViewport({ ratio: 1 });
         await expect(page.locator('#roofMeasured')).toBeInViewport({ ratio: 1 });

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { declinationAt } from '../../src/logic/declination';
 import { pressBack, pretendAndroidShell } from './support/androidShell';
 import { LOOKS, openApp, resultLines, settled, sliderPosition } from './support/app';
-import { cameraTracks, expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors } from './support/sensorFeeds';
+import { cameraTracks, expectCameraOff, FAKE_CAMERA, recordStreams, SENSOR_PERMISSIONS, Sensors, tapEdgeLine } from './support/sensorFeeds';
 
 test.use(FAKE_CAMERA);
 
@@ -22,14 +22,7 @@ async function openRoofSheet(page: Page): Promise<void> {
  */
 async function layEdgeLine(page: Page, degrees: number): Promise<void> {
   await expect(page.locator('#cameraReadout')).toHaveText(/^Camera looks/);
-  // The level line shows once gravity is read.
-  await expect(page.locator('#levelLine')).toBeVisible();
-  const box = (await page.locator('#cameraStage').boundingBox())!;
-  const r = Math.min(box.width, box.height) / 3;
-  await page.mouse.click(
-    box.x + box.width / 2 + r * Math.cos((degrees * Math.PI) / 180),
-    box.y + box.height / 2 + r * Math.sin((degrees * Math.PI) / 180),
-  );
+  await tapEdgeLine(page, degrees);
 }
 
 for (const { look, mode, phone } of LOOKS) {

@@ -160,3 +160,14 @@ export class Sensors {
     });
   }
 }
+
+/**
+ * Lays the roof sheet's edge line through the picture's middle at `degrees` clockwise from the screen's
+ * level, by a finger on the picture, once the level line shows (gravity has been read).
+ */
+export async function tapEdgeLine(page: Page, degrees: number): Promise<void> {
+  await expect(page.locator('#levelLine')).toBeVisible();
+  const box = (await page.locator('#cameraStage').boundingBox())!;
+  const r = Math.min(box.width, box.height) / 3;
+  await page.mouse.click(box.x + box.width / 2 + r * Math.cos(degrees * RAD), box.y + box.height / 2 + r * Math.sin(degrees * RAD));
+}
